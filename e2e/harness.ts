@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startPortalDouble, type PortalDouble } from '../portal-double/server';
+
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+/** Chromium from CHROMIUM_PATH or from PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const runsAsRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: runsAsRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
+  });
+}
+
+export interface AppSession {
+  double: PortalDouble;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught exceptions of the page; every test ends by asserting there are none. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  geolocation?: { latitude: number; longitude: number } | null;
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
+  const double = await startPortalDouble({ port: 0, distDir: DIST_DIR });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    locale: 'pt-BR',
+    viewport: { width: 390, height: 844 },
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return {
+    double,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async close() {
+      await context.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await double.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import App from './src/App';
+import { runEntrySteps } from './src/startup/entrySteps';
+
+runEntrySteps(App);

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+import { settings } from './settings';
+
+export const APP_VERSION = '2.0.6';
+
+export const FONT_REGULAR = 'HurmeGeometricSans3-Regular';
+export const FONT_SEMIBOLD = 'HurmeGeometricSans3-SemiBold';
+export const FONT_BOLD = 'HurmeGeometricSans3-Bold';
+export const FONT_LIGHT = 'HurmeGeometricSans3-Light';
+
+export const SM_BREAKPOINT = { height: 550, width: 320 } as const;
+
+export const GOOGLE_CLIENT_ID = settings.googleClientId;
+
+export const TOGGLE_ANALYTICS = true;
+
+export const ANDROID_PACKAGE = 'com.orvalis.experience';
+
+export const STORE_LINK: string =
+  Platform.OS === 'ios'
+    ? `itms-apps://itunes.apple.com/app/id${settings.appStoreId}?action=write-review`
+    : `market://details?id=${ANDROID_PACKAGE}`;
+
+export const CardsHomeAspectRatio = 160 / 73;
+export const BannerDetailsAspectRatio = 64 / 45;
+
+export const NeutralBlack = '#000000';
+export const BrandPrimary = '#FFB718';
+export const BrandSecondary = '#757870';
+export const LightGrey = '#E2E2E2';
+export const ErrorToast = '#FB4F37';
+
+export const LOCAL_ROUTES = [
+  'OrvalisPartnerDetails',
+  'PartnerDetails',
+  'RecomendationDetails',
+  'NewsDetails',
+  'EventDetails',
+  'TipDetails',
+] as const;
+
+export const MODULES = {
+  NEWS: 'news',
+  RECOMMENDATIONS: 'recomendations',
+  TIPS: 'tips',
+  EVENTS: 'events',
+} as const;
+
+export type ContentModule = (typeof MODULES)[keyof typeof MODULES];

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export interface RootRegistry {
+  registerRoot(name: string, component: ComponentType): void;
+}

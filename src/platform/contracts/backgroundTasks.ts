@@ -1,0 +1,3 @@
+export interface BackgroundTasks {
+  register(name: string, task: () => Promise<void>): void;
+}

@@ -1,0 +1,56 @@
+import { createActions, createReducer, toTypeName } from './createSlice';
+
+describe('type names', () => {
+  test.each([
+    ['fetchUserIRRFList', 'FETCH_USER_IRRF_LIST'],
+    ['setRequestVisible', 'SET_REQUEST_VISIBLE'],
+    ['getAllNewsHighLights', 'GET_ALL_NEWS_HIGH_LIGHTS'],
+    ['loginWithGoogle', 'LOGIN_WITH_GOOGLE'],
+    ['dismiss', 'DISMISS'],
+    ['getAllOrvalisPartnerHighlights', 'GET_ALL_ORVALIS_PARTNER_HIGHLIGHTS'],
+    ['setLocationOutsideSaoPauloWarn', 'SET_LOCATION_OUTSIDE_SAO_PAULO_WARN'],
+    ['getURL', 'GET_URL'],
+    ['loadPDFFile', 'LOAD_PDF_FILE'],
+  ])('%s gives %s', (name, type) => {
+    expect(toTypeName(name)).toBe(type);
+  });
+});
+
+describe('creators', () => {
+  const { Creators, Types } = createActions({
+    setMessage: ['message'],
+    share: ['module', 'id', 'successShare'],
+    dismiss: null,
+    getLikes: [''],
+  });
+
+  test('fill one member per parameter, in order', () => {
+    expect(Creators.share('news', 7)).toEqual({ type: 'SHARE', module: 'news', id: 7, successShare: undefined });
+    expect(Creators.setMessage({ message: 'x' })).toEqual({ type: 'SET_MESSAGE', message: { message: 'x' } });
+  });
+
+  test('a creator with no parameters or an empty-name parameter carries only its type', () => {
+    expect(Creators.dismiss()).toEqual({ type: 'DISMISS' });
+    expect(Creators.getLikes('ignored')).toEqual({ type: 'GET_LIKES' });
+  });
+
+  test('types map the type text to itself', () => {
+    expect(Types).toEqual({ SET_MESSAGE: 'SET_MESSAGE', SHARE: 'SHARE', DISMISS: 'DISMISS', GET_LIKES: 'GET_LIKES' });
+  });
+});
+
+describe('reducer', () => {
+  const reducer = createReducer({ count: 0 }, { ADD: (state, action) => ({ ...state, count: state.count + action.by }) });
+
+  test('starts from the initial state and applies a handler without mutating', () => {
+    const start = reducer(undefined, { type: '@@INIT' });
+    const next = reducer(start, { type: 'ADD', by: 2 });
+    expect(start).toEqual({ count: 0 });
+    expect(next).toEqual({ count: 2 });
+  });
+
+  test.each(['UNKNOWN', 'toString', 'constructor'])('an unhandled type %s leaves the same state', (type) => {
+    const state = { count: 3 };
+    expect(reducer(state, { type })).toBe(state);
+  });
+});

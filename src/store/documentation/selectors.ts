@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectDocumentationState = (state: RootState) => state.documentation;

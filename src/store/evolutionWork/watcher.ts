@@ -1,0 +1,2 @@
+// Listens for this feature's request types once its workers exist.
+export default function* evolutionWorkWatcher(): Generator {}

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectIrrfState = (state: RootState) => state.irrf;

@@ -1,0 +1,23 @@
+import { createActions, createReducer, type Handler } from '../createSlice';
+
+export interface LoaderState {
+  isLoading: boolean;
+}
+
+export const INITIAL_STATE: LoaderState = { isLoading: false };
+
+export const { Creators, Types } = createActions<
+  { openLoader: null; closeLoader: null },
+  { openLoader: []; closeLoader: [] }
+>({ openLoader: null, closeLoader: null });
+
+// A single flag, not a count: the first close hides the overlay.
+export const openLoader: Handler<LoaderState> = (state) => ({ ...state, isLoading: true });
+export const closeLoader: Handler<LoaderState> = (state) => ({ ...state, isLoading: false });
+
+export const loader: Record<string, Handler<LoaderState>> = {
+  [Types.OPEN_LOADER]: openLoader,
+  [Types.CLOSE_LOADER]: closeLoader,
+};
+
+export default createReducer(INITIAL_STATE, loader);

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectMagazineState = (state: RootState) => state.magazine;

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectNotificationsState = (state: RootState) => state.notifications;

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectOrvalisPartnerState = (state: RootState) => state.orvalisPartner;

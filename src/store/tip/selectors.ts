@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectTipState = (state: RootState) => state.tip;

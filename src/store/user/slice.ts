@@ -1,0 +1,251 @@
+import { createActions, createReducer, type Handler } from '../createSlice';
+
+export interface Address {
+  cep: string | null;
+  street: string | null;
+  number: string | null;
+  complement: string | null;
+  district: string | null;
+  city: string | null;
+  state: string | null;
+}
+
+export interface UnitRecord {
+  numero_contrato?: number | string;
+  empreendimento?: string;
+  bloco?: string;
+  unidade?: string;
+  numero_empreendimento?: number | string;
+  numero_unidade?: number | string;
+  numero_tipologia?: number | string;
+  numero_empreendimento_sac?: number | string;
+  numero_unidade_sac?: number | string;
+  [member: string]: unknown;
+}
+
+export interface RegionRecord {
+  id: number;
+  region_name: string;
+  [member: string]: unknown;
+}
+
+export interface UserRecord {
+  id: number | null;
+  cpf_cnpj: string | null;
+  name: string | null;
+  email?: string | null;
+  phone_number: string | null;
+  residential_phone_number: string | null;
+  commercial_phone_number: string | null;
+  token: string | null;
+  tokenOrvalis?: string | null;
+  unit: UnitRecord[];
+  unitRegions: RegionRecord[];
+  avatar: { path?: string; [member: string]: unknown } | null;
+  type: string | null;
+  accept_notifications: boolean;
+  accept_email: boolean;
+  accept_sms: boolean;
+  clientId: number | string | null;
+  address?: Address;
+  [member: string]: unknown;
+}
+
+export interface RegistrationDraft {
+  name?: string | null;
+  email?: string | null;
+  phone_number?: string | null;
+  [member: string]: unknown;
+}
+
+export interface UserState {
+  user: UserRecord;
+  toRegister: RegistrationDraft | null;
+  tokenFirebase: string | null;
+  loginInvalid: boolean;
+  codeConfirm: number | null;
+  success: boolean | null;
+  recoverMessage: string;
+  recoveringCpf: string | null;
+  recoveringEmail?: string | null;
+}
+
+export function initialUserRecord(): UserRecord {
+  return {
+    id: null,
+    cpf_cnpj: null,
+    name: null,
+    phone_number: null,
+    residential_phone_number: null,
+    commercial_phone_number: null,
+    token: null,
+    unit: [],
+    unitRegions: [],
+    avatar: null,
+    type: null,
+    accept_notifications: true,
+    accept_email: true,
+    accept_sms: true,
+    clientId: null,
+    address: { cep: null, street: null, number: null, complement: null, district: null, city: null, state: null },
+  };
+}
+
+export const INITIAL_STATE: UserState = {
+  user: initialUserRecord(),
+  toRegister: null,
+  tokenFirebase: null,
+  loginInvalid: false,
+  codeConfirm: null,
+  success: false,
+  recoverMessage: '',
+  recoveringCpf: null,
+};
+
+export const { Creators, Types } = createActions({
+  login: ['data', 'callback'],
+  loginWithGoogle: ['user', 'navigateRegister', 'navigateHome'],
+  loginWithFacebook: ['user', 'navigateRegister'],
+  loginWithApple: ['user', 'navigateRegister'],
+  inviteFriends: ['data'],
+  loginError: null,
+  dismissError: null,
+  logout: ['callback'],
+  logoutSuccess: null,
+  registered: ['data'],
+  uploadAvatar: ['data'],
+  updateUser: ['data'],
+  updateUserSuccess: ['data'],
+  uploadAvatarSuccess: ['data'],
+  setTokenFirebase: ['token'],
+  setCodeConfirm: ['codeConfirm', 'success', 'message', 'cpf_cnpj', 'email'],
+  requestRecover: ['cpf_cnpj', 'resendCode'],
+  requestRecoverEmail: ['email'],
+  recoverPassword: ['recoverData'],
+  recoverPasswordEmail: ['recoverData'],
+  resetPasswordRecover: null,
+  resetField: ['field'],
+  setField: ['field', 'value'],
+  changePassword: ['currentPassword', 'newPassword', 'confirmationPassword', 'callback'],
+  changePasswordSuccess: null,
+  sendPublicKeyToServer: ['key', 'data'],
+  verifySignatureWithServer: ['signature', 'payload'],
+  createUser: ['userData', 'callback'],
+  loadToRegister: ['userData'],
+  deleteUser: ['id', 'callback'],
+  getUserData: null,
+});
+
+// A password never enters the record, whatever the payload carries.
+const SECRET_MEMBERS = ['password', 'newPassword', 'confirmPassword', 'confirmationPassword', 'currentPassword'];
+
+function withoutSecrets<T extends Record<string, unknown>>(data: T): T {
+  const copy = { ...data };
+  for (const member of SECRET_MEMBERS) delete copy[member];
+  return copy;
+}
+
+export const registered: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => {
+  const reply = withoutSecrets(data ?? {});
+  return {
+    ...state,
+    user: { ...state.user, ...reply, unit: Array.isArray(reply.unit) ? (reply.unit as UnitRecord[]) : [] },
+    loginInvalid: false,
+  };
+};
+
+export const loginError: Handler<UserState> = (state) => ({ ...state, loginInvalid: true });
+
+export const dismissError: Handler<UserState> = (state) => ({ ...state, loginInvalid: false });
+
+export const logoutSuccess: Handler<UserState> = (state) => ({
+  ...state,
+  user: initialUserRecord(),
+  loginInvalid: false,
+});
+
+export const uploadAvatarSuccess: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => ({
+  ...state,
+  user: { ...state.user, avatar: data ? { ...data } : null },
+});
+
+const UPDATABLE_MEMBERS = [
+  'phone_number',
+  'residential_phone_number',
+  'commercial_phone_number',
+  'email',
+  'accept_notifications',
+  'accept_email',
+  'accept_sms',
+] as const;
+
+export const updateUserSuccess: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => {
+  const form = data ?? {};
+  const user: UserRecord = { ...state.user };
+  for (const member of UPDATABLE_MEMBERS) user[member] = form[member] as never;
+  if (form.address) user.address = form.address as Address;
+  else delete user.address;
+  return { ...state, user };
+};
+
+export const setTokenFirebase: Handler<UserState> = (state, { token }: { token: string | null }) => ({
+  ...state,
+  tokenFirebase: token,
+});
+
+export const setCodeConfirm: Handler<UserState> = (state, action) => ({
+  ...state,
+  codeConfirm: action.codeConfirm,
+  success: action.success,
+  recoverMessage: action.message,
+  recoveringCpf: action.cpf_cnpj,
+  recoveringEmail: action.email,
+});
+
+export const resetPasswordRecover: Handler<UserState> = (state) => ({
+  ...state,
+  codeConfirm: null,
+  success: false,
+  recoverMessage: '',
+  recoveringCpf: null,
+});
+
+export const setField: Handler<UserState> = (state, { field, value }: { field: keyof UserState; value: unknown }) => ({
+  ...state,
+  [field]: value,
+});
+
+export const resetField: Handler<UserState> = (state, { field }: { field: keyof UserState }) => ({
+  ...state,
+  [field]: null,
+});
+
+export const loadToRegister: Handler<UserState> = (state, { userData }: { userData?: Record<string, unknown> | null }) => {
+  const draft = withoutSecrets(userData ?? {});
+  return {
+    ...state,
+    toRegister: {
+      ...draft,
+      name: draft.name as string | null | undefined,
+      email: draft.email as string | null | undefined,
+      phone_number: (draft.phone_number as string | undefined) ?? (draft.phone as string | undefined) ?? null,
+    },
+  };
+};
+
+export const user: Record<string, Handler<UserState>> = {
+  [Types.REGISTERED]: registered,
+  [Types.LOGIN_ERROR]: loginError,
+  [Types.DISMISS_ERROR]: dismissError,
+  [Types.LOGOUT_SUCCESS]: logoutSuccess,
+  [Types.UPLOAD_AVATAR_SUCCESS]: uploadAvatarSuccess,
+  [Types.UPDATE_USER_SUCCESS]: updateUserSuccess,
+  [Types.SET_TOKEN_FIREBASE]: setTokenFirebase,
+  [Types.SET_CODE_CONFIRM]: setCodeConfirm,
+  [Types.RESET_PASSWORD_RECOVER]: resetPasswordRecover,
+  [Types.SET_FIELD]: setField,
+  [Types.RESET_FIELD]: resetField,
+  [Types.LOAD_TO_REGISTER]: loadToRegister,
+};
+
+export default createReducer(INITIAL_STATE, user);
