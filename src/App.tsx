@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setDateLocale } from './config/dateLocale';
 import { ThemeProvider } from './config/ThemeProvider';
 import { theme } from './config/theme';
+import { installBrowserHandle } from './platform/browserHandle';
 import { fonts } from './platform/fonts';
 import { remoteConfig } from './platform/remoteConfig';
 import { splash } from './platform/splash';
@@ -17,6 +18,7 @@ import RootNavigator from './routes/RootNavigator';
 splash.keepVisible();
 fonts.registerFallbacks();
 setDateLocale();
+installBrowserHandle(store);
 
 export const REMOTE_CONFIG_FETCH_INTERVAL = 3_600_000;
 

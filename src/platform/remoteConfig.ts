@@ -1,3 +1,4 @@
+import { registerBrowserDriver } from './browserHandle';
 import { record } from './recorder';
 
 export interface RemoteConfigSettings {
@@ -43,3 +44,5 @@ export const testing = {
     failures = 0;
   },
 };
+
+registerBrowserDriver('remoteConfig', testing);
