@@ -78,6 +78,9 @@ export function persistConfigFor(storage = createTokenSafeStorage(keyValueStorag
     whitelist: [...PERSISTED_SLICES],
     blacklist: [] as string[],
     stateReconciler: autoMergeLevel2,
+    // Both stores always answer (a failed read restores nothing), so the gate
+    // waits for the read instead of opening on initial state after a timer.
+    timeout: 0,
   };
 }
 

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from 'redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore, type RootState } from './index';
+import { persistKey, createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
+import { appReducer, createRootReducer } from './rootReducer';
+import { WATCHERS } from './rootWatcher';
+import { Creators as UserCreators } from './user/slice';
+
+const KEYS = [
+  'login', 'news', 'event', 'partner', 'coupons', 'category', 'user', 'magazine', 'generatedCoupons', 'message',
+  'tip', 'loader', 'recommendation', 'products', 'notifications', 'billet', 'irrf', 'financialPosition',
+  'evolutionWork', 'anticipation', 'documentation', 'attendence', 'banner', 'orvalisPartner', 'menuOrder',
+  'regions', 'geolocation', 'permissions', 'social',
+];
+
+const KEY = 'app-orvalis-experience';
+
+function freshStore() {
+  const reducer = createRootReducer(createTokenSafeStorage(keyValueStorage, secureStorage)) as Reducer;
+  return createAppStore(reducer);
+}
+
+async function restored() {
+  const built = freshStore();
+  await new Promise<void>((resolve) => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
+function stripPersist(state: RootState) {
+  const { _persist: _ignored, ...rest } = state as RootState & { _persist?: unknown };
+  return rest;
+}
+
+const signedIn = {
+  id: 101,
+  name: 'Marina Albuquerque Santos',
+  email: 'marina.santos@exemplo.com.br',
+  cpf_cnpj: '39053344705',
+  token: 'sessao-proprietaria-101',
+  tokenOrvalis: 'integracao-0001',
+  unit: [{ numero_contrato: 70011, empreendimento: 'Orvalis Jardins' }],
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStorage.removeItem(TOKEN_KEY);
+  await secureStorage.removeItem(TOKEN_ORVALIS_KEY);
+});
+
+describe('root state', () => {
+  test('holds the 29 slices in order, each from its initial state', () => {
+    const state = appReducer(undefined, { type: '@@INIT' });
+    expect(Object.keys(state)).toEqual(KEYS);
+    expect(state.user.user.token).toBeNull();
+    expect(state.social.likes).toEqual({ news: [], recomendations: [], tips: [], events: [] });
+    expect(state.permissions).toEqual({ locationPermissionAccepted: false, locationPermissionLoaded: false });
+    expect(state.message).toMatchObject({ isModalVisible: false, primaryLabel: 'OK' });
+    expect(state.loader).toEqual({ isLoading: false });
+    expect(state.attendence).toMatchObject({ departmentList: [], attendenceList: [], faqList: [] });
+  });
+
+  test('an action that no slice handles leaves every slice as it was', () => {
+    const state = appReducer(undefined, { type: '@@INIT' });
+    const next = appReducer(state, { type: 'NOTHING_HANDLES_THIS' });
+    expect(next).toBe(state);
+  });
+
+  test('the root watcher starts the 25 feature watchers in order', () => {
+    expect(WATCHERS.map((watcher) => watcher.name)).toEqual([
+      'newsWatcher', 'eventWatcher', 'partnerWatcher', 'couponsWatcher', 'categoryWatcher', 'userWatcher',
+      'magazineWatcher', 'generatedCouponsWatcher', 'tipWatcher', 'recommendationWatcher', 'productsWatcher',
+      'notificationsWatcher', 'billetWatcher', 'irrfWatcher', 'financialPositionWatcher', 'evolutionWorkWatcher',
+      'anticipationWatcher', 'documentationWatcher', 'attendenceWatcher', 'bannerWatcher', 'orvalisPartnerWatcher',
+      'menuOrderWatcher', 'regionsWatcher', 'geolocationWatcher', 'socialWatcher',
+    ]);
+  });
+
+  test.each([
+    ['production', 'app-orvalis-experience'],
+    ['staging', 'app-orvalis-experience-staging'],
+  ])('the persist key for %s is %s', (environment, key) => {
+    expect(persistKey(environment)).toBe(key);
+  });
+});
+
+describe('persistence', () => {
+  test('a first start with nothing stored gives the initial states', async () => {
+    const { store } = await restored();
+    expect(stripPersist(store.getState())).toEqual(appReducer(undefined, { type: '@@INIT' }));
+  });
+
+  test('a restart restores exactly the four kept slices, with the tokens from secure storage', async () => {
+    const first = await restored();
+    first.store.dispatch(UserCreators.registered(signedIn));
+    first.store.dispatch({ type: 'OPEN_LOADER' });
+    first.store.dispatch({ type: 'SET_MESSAGE', message: { message: 'Olá' } });
+    await first.persistor.flush();
+    const before = first.store.getState() as RootState;
+
+    const { store } = await restored();
+    const after = store.getState() as RootState;
+    expect(after.user).toEqual(before.user);
+    expect(after.user.user.token).toBe('sessao-proprietaria-101');
+    expect(after.notifications).toEqual(before.notifications);
+    expect(after.geolocation).toEqual(before.geolocation);
+    expect(after.social).toEqual(before.social);
+    expect(after.loader.isLoading).toBe(false);
+    expect(after.message.isModalVisible).toBe(false);
+  });
+
+  test('the plain record holds no token; the tokens sit in secure storage under their own keys', async () => {
+    const { store, persistor } = await restored();
+    store.dispatch(UserCreators.registered(signedIn));
+    await persistor.flush();
+
+    const plain = (await AsyncStorage.getItem(KEY)) ?? '';
+    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+    expect(plain).toContain('Marina Albuquerque Santos');
+    expect(plain).not.toContain('sessao-proprietaria-101');
+    expect(plain).not.toContain('integracao-0001');
+    expect(Object.keys(JSON.parse(plain))).toEqual(expect.arrayContaining(['user', 'notifications', 'geolocation', 'social']));
+    expect(Object.keys(JSON.parse(plain))).not.toContain('loader');
+    expect(await secureStorage.getItem(TOKEN_KEY)).toBe('sessao-proprietaria-101');
+    expect(await secureStorage.getItem(TOKEN_ORVALIS_KEY)).toBe('integracao-0001');
+
+    store.dispatch(UserCreators.logoutSuccess());
+    await persistor.flush();
+    expect(await secureStorage.getItem(TOKEN_KEY)).toBeNull();
+    expect(await secureStorage.getItem(TOKEN_ORVALIS_KEY)).toBeNull();
+  });
+
+  test('a record restored without its token ends that session once', async () => {
+    const first = await restored();
+    first.store.dispatch(UserCreators.registered(signedIn));
+    await first.persistor.flush();
+    await secureStorage.removeItem(TOKEN_KEY);
+
+    const { store } = await restored();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { user } = (store.getState() as RootState).user;
+    expect(user.token).toBeNull();
+    expect(user.id).toBeNull();
+  });
+
+  test.each([
+    ['text that is not JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ user: '{broken', _persist: '{"version":-1,"rehydrated":true}' })],
+  ])('a stored record with %s starts the kept slices from their initial states', async (_case, record) => {
+    await AsyncStorage.setItem(KEY, record);
+    const { store } = await restored();
+    expect(stripPersist(store.getState())).toEqual(appReducer(undefined, { type: '@@INIT' }));
+  });
+});
+
+describe('watchers', () => {
+  test('take latest: of two quick actions only the second one stores its result', async () => {
+    const { store, sagaMiddleware } = await restored();
+    const replies: Record<string, number> = { first: 40, second: 5 };
+    const stored: string[] = [];
+    function* worker(action: { type: string; query: string }): Generator {
+      yield call(() => new Promise((resolve) => setTimeout(resolve, replies[action.query])));
+      yield put({ type: 'SEARCH_DONE', query: action.query });
+    }
+    sagaMiddleware.run(function* watcher() {
+      yield takeLatest('SEARCH_SOMETHING', worker);
+    });
+    sagaMiddleware.run(function* listener(): Generator {
+      yield takeLatest('SEARCH_DONE', function* collect(action: { type: string; query: string }) {
+        stored.push(action.query);
+      });
+    });
+    store.dispatch({ type: 'SEARCH_SOMETHING', query: 'first' });
+    store.dispatch({ type: 'SEARCH_SOMETHING', query: 'second' });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(stored).toEqual(['second']);
+  });
+});
