@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { expireIntegrationTokens } from './auth';
 import { Control, type ScriptedReply } from './control';
 import { fail } from './envelope';
 import { parseMultipart } from './multipart';
@@ -112,7 +113,7 @@ async function serveStatic(distDir: string, urlPath: string, response: ServerRes
   createReadStream(file).pipe(response);
 }
 
-async function handleControl(control: Control, request: IncomingMessage, urlPath: string, raw: Buffer, response: ServerResponse) {
+async function handleControl(control: Control, db: Seed, request: IncomingMessage, urlPath: string, raw: Buffer, response: ServerResponse) {
   const body = parseBody(raw, request.headers['content-type']);
   if (request.method === 'POST' && urlPath === '/__control/script') {
     const scripts = (Array.isArray(body) ? body : [body]) as ScriptedReply[];
@@ -120,6 +121,9 @@ async function handleControl(control: Control, request: IncomingMessage, urlPath
     send(response, { status: 204 });
   } else if (request.method === 'POST' && urlPath === '/__control/reset') {
     control.reset();
+    send(response, { status: 204 });
+  } else if (request.method === 'POST' && urlPath === '/__control/expire-integration-token') {
+    expireIntegrationTokens(db);
     send(response, { status: 204 });
   } else if (request.method === 'GET' && urlPath === '/__control/requests') {
     send(response, { status: 200, body: control.requests() });
@@ -140,7 +144,7 @@ export async function startPortalDouble({ port = 0, distDir, host = '127.0.0.1' 
       const raw = await readBody(request);
 
       if (url.pathname.startsWith('/__control/')) {
-        await handleControl(control, request, url.pathname, raw, response);
+        await handleControl(control, db, request, url.pathname, raw, response);
         return;
       }
 

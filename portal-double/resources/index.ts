@@ -1,10 +1,11 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { integration } from './integration';
 
 /** One module per portal resource; each adds its paths to the router. */
 export type ResourceModule = (router: Router, db: Seed) => void;
 
-export const RESOURCES: ResourceModule[] = [];
+export const RESOURCES: ResourceModule[] = [integration];
 
 export function registerResources(router: Router, db: Seed): void {
   for (const register of RESOURCES) register(router, db);

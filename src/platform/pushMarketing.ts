@@ -13,4 +13,8 @@ export const pushMarketing = {
   handleMessage(notification: PushNotification): void {
     record('pushMarketing', 'handleMessage', notification);
   },
+  /** Forgets the user registered for marketing pushes on this phone. */
+  async unregisterUserId(): Promise<void> {
+    record('pushMarketing', 'unregisterUserId');
+  },
 };

@@ -2,16 +2,18 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
+import { Interceptor } from '../services/api';
 import type { AppState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
-import { Types as UserTypes } from './user/slice';
+import { endSession } from './session';
 
 export type RootState = AppState;
 
 /**
  * Builds a store in the start-up order: the saga runner, the store with the
- * runner as its only middleware, persistence, then the watchers.
+ * runner as its only middleware, persistence, the watchers, then the
+ * portal client's failure handling.
  */
 export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
   const sagaMiddleware = createSagaMiddleware();
@@ -21,10 +23,11 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
     // belongs to a session that can no longer be used.
     const { user } = (store.getState() as RootState).user;
     if (user.id !== null && user.id !== undefined && !user.token) {
-      store.dispatch({ type: UserTypes.LOGOUT_SUCCESS });
+      void endSession(store.dispatch);
     }
   });
   sagaMiddleware.run(rootWatcher);
+  Interceptor(store);
   return { store, persistor, sagaMiddleware };
 }
 

@@ -4,26 +4,27 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import anticipationReducer from './anticipation/slice';
-import attendenceReducer from './attendence/slice';
+import anticipationReducer, { INITIAL_STATE as ANTICIPATION_INITIAL } from './anticipation/slice';
+import attendenceReducer, { INITIAL_STATE as ATTENDENCE_INITIAL } from './attendence/slice';
 import bannerReducer from './banner/slice';
-import billetReducer from './billet/slice';
+import billetReducer, { INITIAL_STATE as BILLET_INITIAL } from './billet/slice';
 import categoryReducer from './category/slice';
 import couponsReducer from './coupons/slice';
-import documentationReducer from './documentation/slice';
+import type { Action } from './createSlice';
+import documentationReducer, { INITIAL_STATE as DOCUMENTATION_INITIAL } from './documentation/slice';
 import eventReducer from './event/slice';
-import evolutionWorkReducer from './evolutionWork/slice';
-import financialPositionReducer from './financialPosition/slice';
-import generatedCouponsReducer from './generatedCoupons/slice';
+import evolutionWorkReducer, { INITIAL_STATE as EVOLUTION_WORK_INITIAL } from './evolutionWork/slice';
+import financialPositionReducer, { INITIAL_STATE as FINANCIAL_POSITION_INITIAL } from './financialPosition/slice';
+import generatedCouponsReducer, { INITIAL_STATE as GENERATED_COUPONS_INITIAL } from './generatedCoupons/slice';
 import geolocationReducer from './geolocation/slice';
-import irrfReducer from './irrf/slice';
+import irrfReducer, { INITIAL_STATE as IRRF_INITIAL } from './irrf/slice';
 import loaderReducer from './loader/slice';
 import loginReducer from './login/slice';
 import magazineReducer from './magazine/slice';
 import menuOrderReducer from './menuOrder/slice';
 import messageReducer from './message/slice';
 import newsReducer from './news/slice';
-import notificationsReducer from './notifications/slice';
+import notificationsReducer, { INITIAL_STATE as NOTIFICATIONS_INITIAL } from './notifications/slice';
 import orvalisPartnerReducer from './orvalisPartner/slice';
 import partnerReducer from './partner/slice';
 import permissionsReducer from './permissions/slice';
@@ -31,9 +32,9 @@ import { createTokenSafeStorage, PERSISTED_SLICES, persistKey } from './persiste
 import productsReducer from './products/slice';
 import recommendationReducer from './recommendation/slice';
 import regionsReducer from './regions/slice';
-import socialReducer from './social/slice';
+import socialReducer, { INITIAL_STATE as SOCIAL_INITIAL } from './social/slice';
 import tipReducer from './tip/slice';
-import userReducer from './user/slice';
+import userReducer, { Types as UserTypes } from './user/slice';
 
 export const appReducer = combineReducers({
   login: loginReducer,
@@ -69,6 +70,34 @@ export const appReducer = combineReducers({
 
 export type AppState = ReturnType<typeof appReducer>;
 
+/**
+ * What the signed-in user left in slices that are not the user's own goes
+ * when a session ends; the user record resets in its own handler. Device
+ * values (region choice, permissions, the rest of the position state) stay.
+ */
+export function endSessionSlices(state: AppState): AppState {
+  return {
+    ...state,
+    billet: BILLET_INITIAL,
+    irrf: IRRF_INITIAL,
+    financialPosition: FINANCIAL_POSITION_INITIAL,
+    anticipation: ANTICIPATION_INITIAL,
+    generatedCoupons: GENERATED_COUPONS_INITIAL,
+    attendence: ATTENDENCE_INITIAL,
+    documentation: DOCUMENTATION_INITIAL,
+    evolutionWork: EVOLUTION_WORK_INITIAL,
+    orvalisPartner: { ...state.orvalisPartner, lead: null },
+    notifications: NOTIFICATIONS_INITIAL,
+    geolocation: { ...state.geolocation, locationFromProductWarn: false },
+    social: SOCIAL_INITIAL,
+  };
+}
+
+export function sessionAwareReducer(state: AppState | undefined, action: Action): AppState {
+  const next = appReducer(state, action as never);
+  return action.type === UserTypes.LOGOUT_SUCCESS ? endSessionSlices(next) : next;
+}
+
 export function persistConfigFor(storage = createTokenSafeStorage(keyValueStorage, secureStorage)) {
   return {
     key: persistKey(),
@@ -85,7 +114,7 @@ export function persistConfigFor(storage = createTokenSafeStorage(keyValueStorag
 }
 
 export function createRootReducer(storage?: ReturnType<typeof createTokenSafeStorage>) {
-  return persistReducer<AppState>(persistConfigFor(storage), appReducer as never);
+  return persistReducer<AppState>(persistConfigFor(storage), sessionAwareReducer as never);
 }
 
 export const rootReducer = createRootReducer();

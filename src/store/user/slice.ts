@@ -158,11 +158,24 @@ export const loginError: Handler<UserState> = (state) => ({ ...state, loginInval
 
 export const dismissError: Handler<UserState> = (state) => ({ ...state, loginInvalid: false });
 
-export const logoutSuccess: Handler<UserState> = (state) => ({
-  ...state,
-  user: initialUserRecord(),
-  loginInvalid: false,
-});
+/**
+ * The end of a session. A signed-in user's registration draft and recovery
+ * go with the session; for a guest they stay, since a registration or a
+ * recovery may be running. The phone's messaging token always stays.
+ */
+export const logoutSuccess: Handler<UserState> = (state) => {
+  const next: UserState = { ...state, user: initialUserRecord(), loginInvalid: false };
+  if (!state.user.token) return next;
+  const { recoveringEmail: _dropped, ...withoutEmail } = next;
+  return {
+    ...withoutEmail,
+    toRegister: INITIAL_STATE.toRegister,
+    codeConfirm: INITIAL_STATE.codeConfirm,
+    success: INITIAL_STATE.success,
+    recoverMessage: INITIAL_STATE.recoverMessage,
+    recoveringCpf: INITIAL_STATE.recoveringCpf,
+  };
+};
 
 export const uploadAvatarSuccess: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => ({
   ...state,
@@ -195,7 +208,8 @@ export const setTokenFirebase: Handler<UserState> = (state, { token }: { token: 
 
 export const setCodeConfirm: Handler<UserState> = (state, action) => ({
   ...state,
-  codeConfirm: action.codeConfirm,
+  // Only "no such account" (0) is kept: a recovery code never enters the slice.
+  codeConfirm: action.codeConfirm === 0 ? 0 : null,
   success: action.success,
   recoverMessage: action.message,
   recoveringCpf: action.cpf_cnpj,
