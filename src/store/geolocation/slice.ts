@@ -1,8 +1,15 @@
 import { createActions, createReducer, type Handler } from '../createSlice';
 
+export interface Coords {
+  latitude?: number;
+  longitude?: number;
+  [member: string]: unknown;
+}
+
 export interface GeolocationState {
-  coords: { latitude?: number; longitude?: number; [member: string]: unknown };
+  coords: Coords;
   locationLoaded: boolean;
+  /** Unset until the first permission answer. */
   locationEnabled?: boolean;
   locationOutsideSaoPauloCount: number;
   locationOutsideSaoPauloWarn: boolean;
@@ -18,8 +25,65 @@ export const INITIAL_STATE: GeolocationState = {
   locationFromProductWarn: false,
 };
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  {
+    getLocationPermission: null;
+    getLocationRegion: null;
+    updateLocationRegion: null;
+    setCoords: string[];
+    setLocationLoaded: string[];
+    setLocationEnabled: string[];
+    setLocationOutsideSaoPauloCount: string[];
+    setLocationOutsideSaoPauloWarn: string[];
+    setLocationFromProductWarn: string[];
+  },
+  {
+    getLocationPermission: [];
+    getLocationRegion: [];
+    updateLocationRegion: [];
+    setCoords: [coords: Coords];
+    setLocationLoaded: [locationLoaded: boolean];
+    setLocationEnabled: [locationEnabled: boolean];
+    setLocationOutsideSaoPauloCount: [locationOutsideSaoPauloCount?: unknown];
+    setLocationOutsideSaoPauloWarn: [locationOutsideSaoPauloWarn: boolean];
+    setLocationFromProductWarn: [locationFromProductWarn: boolean];
+  }
+>({
+  getLocationPermission: null,
+  getLocationRegion: null,
+  updateLocationRegion: null,
+  setCoords: ['coords'],
+  setLocationLoaded: ['locationLoaded'],
+  setLocationEnabled: ['locationEnabled'],
+  setLocationOutsideSaoPauloCount: ['locationOutsideSaoPauloCount'],
+  setLocationOutsideSaoPauloWarn: ['locationOutsideSaoPauloWarn'],
+  setLocationFromProductWarn: ['locationFromProductWarn'],
+});
 
-export const geolocation: Record<string, Handler<GeolocationState>> = {};
+export const setCoords: Handler<GeolocationState> = (state, { coords }) => ({ ...state, coords });
+export const setLocationLoaded: Handler<GeolocationState> = (state, { locationLoaded }) => ({ ...state, locationLoaded });
+export const setLocationEnabled: Handler<GeolocationState> = (state, { locationEnabled }) => ({ ...state, locationEnabled });
+// Counts the notices shown; the argument is not read.
+export const setLocationOutsideSaoPauloCount: Handler<GeolocationState> = (state) => ({
+  ...state,
+  locationOutsideSaoPauloCount: state.locationOutsideSaoPauloCount + 1,
+});
+export const setLocationOutsideSaoPauloWarn: Handler<GeolocationState> = (state, { locationOutsideSaoPauloWarn }) => ({
+  ...state,
+  locationOutsideSaoPauloWarn,
+});
+export const setLocationFromProductWarn: Handler<GeolocationState> = (state, { locationFromProductWarn }) => ({
+  ...state,
+  locationFromProductWarn,
+});
+
+export const geolocation: Record<string, Handler<GeolocationState>> = {
+  [Types.SET_COORDS]: setCoords,
+  [Types.SET_LOCATION_LOADED]: setLocationLoaded,
+  [Types.SET_LOCATION_ENABLED]: setLocationEnabled,
+  [Types.SET_LOCATION_OUTSIDE_SAO_PAULO_COUNT]: setLocationOutsideSaoPauloCount,
+  [Types.SET_LOCATION_OUTSIDE_SAO_PAULO_WARN]: setLocationOutsideSaoPauloWarn,
+  [Types.SET_LOCATION_FROM_PRODUCT_WARN]: setLocationFromProductWarn,
+};
 
 export default createReducer(INITIAL_STATE, geolocation);

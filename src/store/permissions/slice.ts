@@ -10,8 +10,19 @@ export const INITIAL_STATE: PermissionsState = {
   locationPermissionLoaded: false,
 };
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  { setLocationPermission: string[] },
+  { setLocationPermission: [locationPermissionAccepted: boolean, locationPermissionLoaded: boolean] }
+>({ setLocationPermission: ['locationPermissionAccepted', 'locationPermissionLoaded'] });
 
-export const permissions: Record<string, Handler<PermissionsState>> = {};
+export const setLocationPermission: Handler<PermissionsState> = (state, action) => ({
+  ...state,
+  locationPermissionAccepted: action.locationPermissionAccepted,
+  locationPermissionLoaded: action.locationPermissionLoaded,
+});
+
+export const permissions: Record<string, Handler<PermissionsState>> = {
+  [Types.SET_LOCATION_PERMISSION]: setLocationPermission,
+};
 
 export default createReducer(INITIAL_STATE, permissions);

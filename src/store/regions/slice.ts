@@ -1,3 +1,7 @@
+import {
+  setSelectedRegionsMessageStorage,
+  setSelectedRegionsStorage,
+} from '../../utils/regionsStorage';
 import { createActions, createReducer, type Handler } from '../createSlice';
 import type { RegionRecord } from '../user/slice';
 
@@ -17,8 +21,62 @@ export const INITIAL_STATE: RegionsState = {
   showTooltip: false,
 };
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  {
+    getRegions: null;
+    getRegionsSuccess: string[];
+    setRegionsFromProduct: null;
+    setSelectedRegions: string[];
+    setSelectedRegionsMessage: string[];
+    setSelectedRegionsChanged: string[];
+    setShowTooltip: string[];
+  },
+  {
+    getRegions: [];
+    getRegionsSuccess: [data: RegionRecord[]];
+    setRegionsFromProduct: [];
+    setSelectedRegions: [selectedRegions: RegionRecord[]];
+    setSelectedRegionsMessage: [selectedRegionsMessage: string];
+    setSelectedRegionsChanged: [selectedRegionsChanged: boolean];
+    setShowTooltip: [show: boolean];
+  }
+>({
+  getRegions: null,
+  getRegionsSuccess: ['data'],
+  setRegionsFromProduct: null,
+  setSelectedRegions: ['selectedRegions'],
+  setSelectedRegionsMessage: ['selectedRegionsMessage'],
+  setSelectedRegionsChanged: ['selectedRegionsChanged'],
+  setShowTooltip: ['show'],
+});
 
-export const regions: Record<string, Handler<RegionsState>> = {};
+export const getRegionsSuccess: Handler<RegionsState> = (state, { data }) => ({ ...state, regions: data });
+
+// The choice and its label also live on the device, so a restart can restore
+// them; the writes are not waited for.
+export const setSelectedRegions: Handler<RegionsState> = (state, { selectedRegions }) => {
+  setSelectedRegionsStorage(selectedRegions);
+  return { ...state, selectedRegions };
+};
+
+export const setSelectedRegionsMessage: Handler<RegionsState> = (state, { selectedRegionsMessage }) => {
+  setSelectedRegionsMessageStorage(selectedRegionsMessage);
+  return { ...state, selectedRegionsMessage };
+};
+
+export const setSelectedRegionsChanged: Handler<RegionsState> = (state, { selectedRegionsChanged }) => ({
+  ...state,
+  selectedRegionsChanged,
+});
+
+export const setShowTooltip: Handler<RegionsState> = (state, { show }) => ({ ...state, showTooltip: show });
+
+export const regions: Record<string, Handler<RegionsState>> = {
+  [Types.GET_REGIONS_SUCCESS]: getRegionsSuccess,
+  [Types.SET_SELECTED_REGIONS]: setSelectedRegions,
+  [Types.SET_SELECTED_REGIONS_MESSAGE]: setSelectedRegionsMessage,
+  [Types.SET_SELECTED_REGIONS_CHANGED]: setSelectedRegionsChanged,
+  [Types.SET_SHOW_TOOLTIP]: setShowTooltip,
+};
 
 export default createReducer(INITIAL_STATE, regions);

@@ -1,0 +1,19 @@
+export interface PositionOptions {
+  maximumAge: number;
+  timeout: number;
+  enableHighAccuracy: boolean;
+}
+
+export interface Position {
+  coords: { latitude: number; longitude: number; accuracy?: number | null; [member: string]: unknown };
+  timestamp?: number;
+}
+
+/** The phone's position and the run-time permission for it. */
+export interface LocationBinding {
+  /** Whether the permission is granted, without asking. */
+  checkPermission(): Promise<boolean>;
+  /** Asks for the permission where the system still may; true only when granted. */
+  requestPermission(): Promise<boolean>;
+  getCurrentPosition(options: PositionOptions): Promise<Position>;
+}
