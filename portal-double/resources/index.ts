@@ -1,11 +1,12 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { integration } from './integration';
+import { regions } from './regions';
 
 /** One module per portal resource; each adds its paths to the router. */
 export type ResourceModule = (router: Router, db: Seed) => void;
 
-export const RESOURCES: ResourceModule[] = [integration];
+export const RESOURCES: ResourceModule[] = [integration, regions];
 
 export function registerResources(router: Router, db: Seed): void {
   for (const register of RESOURCES) register(router, db);
