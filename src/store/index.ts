@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
 import { Interceptor } from '../services/api';
+import { setAnalyticsStateSource } from '../utils/analytics';
 import type { AppState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
@@ -28,6 +29,7 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
   });
   sagaMiddleware.run(rootWatcher);
   Interceptor(store);
+  setAnalyticsStateSource(() => store.getState() as RootState);
   return { store, persistor, sagaMiddleware };
 }
 
