@@ -1,0 +1,12 @@
+// The utilities module: formatting, masks, files, sharing, HTML links, ids and opening hours.
+// Links (normalizeUrl, openURL) live in ./links.
+export * from './dates';
+export * from './formatters';
+export * from './files';
+export * from './share';
+export * from './parseHTML';
+export * from './generateId';
+export * from './openingHours';
+export { cleanFileName } from './fileNames';
+export { FileContentError } from './dataUri';
+export { presentAlertsThroughMessages } from './alertPresenter';
