@@ -1,0 +1,101 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '../config/theme';
+import { useAppSelector } from '../store/hooks';
+import { logEvent } from '../utils/analytics';
+import { mainScreen } from './screens';
+import { BenefitsTabIcon, HomeTabIcon, NewsTabIcon, ServicesTabIcon, TipsTabIcon } from './tabIcons';
+import { SelectionTabIcon } from './selectionTabIcon';
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE = theme.colors.yellow.medium;
+const INACTIVE = '#FFF';
+
+interface TabSpec {
+  name: string;
+  screen: string;
+  label: string;
+  pressEvent: string;
+  icon: (color: string) => React.ReactNode;
+}
+
+function boxed(icon: React.ReactNode) {
+  return <View style={styles.iconBox}>{icon}</View>;
+}
+
+const TABS: Record<string, TabSpec> = {
+  BenefitsPage: { name: 'BenefitsPage', screen: 'BenefitList', label: 'Benefícios', pressEvent: 'Beneficios', icon: (color) => boxed(<BenefitsTabIcon color={color} size={25} />) },
+  NewsList: { name: 'NewsList', screen: 'NewsList', label: 'Notícias', pressEvent: 'Noticias', icon: (color) => boxed(<NewsTabIcon color={color} size={25} />) },
+  HomePage: { name: 'HomePage', screen: 'Home', label: '', pressEvent: 'Home', icon: () => <View style={styles.raised}><HomeTabIcon /></View> },
+  TipsPage: { name: 'TipsPage', screen: 'TipList', label: 'Dicas', pressEvent: 'Dicas', icon: (color) => boxed(<TipsTabIcon color={color} size={25} />) },
+  ServicesPage: { name: 'ServicesPage', screen: 'Services', label: 'Meu Orvalis', pressEvent: 'Servicos', icon: (color) => boxed(<ServicesTabIcon color={color} />) },
+  OrvalisSelection: { name: 'OrvalisSelection', screen: 'RecommendationsList', label: 'Selection', pressEvent: 'RecommendationsList', icon: (color) => boxed(<SelectionTabIcon color={color} size={26} />) },
+};
+
+/** The screen of a tab: built features replace the placeholder through the route table. */
+const tabScreens: Record<string, ComponentType> = {};
+function tabScreen(tab: TabSpec): ComponentType {
+  tabScreens[tab.name] ??= mainScreen(tab.screen);
+  return tabScreens[tab.name];
+}
+
+// A tab press does not dim the button.
+function TabButton({ children, onPress, onLongPress, accessibilityState, style, testID }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export default function BottomTabNavigator() {
+  const units = useAppSelector((state) => state.user.user.unit);
+  const fifth = Array.isArray(units) && units.length > 0 ? TABS.ServicesPage : TABS.OrvalisSelection;
+  const tabs = [TABS.BenefitsPage, TABS.NewsList, TABS.HomePage, TABS.TipsPage, fifth];
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarButton: (props) => <TabButton {...props} />,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreen(tab)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label || 'Home',
+            tabBarIcon: ({ color }) => tab.icon(color),
+          }}
+          listeners={{ tabPress: () => logEvent('BottomTabNavigator', tab.pressEvent, 'event') }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, backgroundColor: theme.colors.black, borderTopWidth: 0 },
+  item: { backgroundColor: theme.colors.black, justifyContent: 'center', alignItems: 'center' },
+  label: { fontSize: 12, textAlign: 'center', marginBottom: 5, fontFamily: theme.fonts.regular },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  raised: { marginBottom: 30 },
+});

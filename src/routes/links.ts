@@ -1,0 +1,79 @@
+import { LOCAL_ROUTES } from '../config/constants';
+import { OWNER_ROUTES } from './names';
+
+/**
+ * Links and ids that come from outside (deep links, push data, banners,
+ * portal records) are untrusted: these functions decide which route opens.
+ */
+
+export const ID_PATTERN = /^\d{1,15}$/;
+
+export function isValidId(id: unknown): id is string | number {
+  return (typeof id === 'string' || typeof id === 'number') && ID_PATTERN.test(String(id));
+}
+
+/** The deep-link paths: content kind → its details route and its list. */
+export const DEEP_LINK_KINDS = {
+  news: { details: 'NewsDetails', list: 'NewsList' },
+  events: { details: 'EventDetails', list: 'EventList' },
+  tips: { details: 'TipDetails', list: 'TipList' },
+  recomendations: { details: 'RecomendationDetails', list: 'RecommendationsList' },
+} as const;
+
+export type DeepLinkKind = keyof typeof DEEP_LINK_KINDS;
+
+export interface LinkTarget {
+  route: string;
+  params?: { id: string | number };
+}
+
+/** "news/42" opens the details with id "42"; "news/abc" opens the news list; anything else nothing. */
+export function deepLinkTarget(path: string): LinkTarget | null {
+  const clean = path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  const match = /^([a-z]+)\/([^/]+)$/.exec(clean);
+  if (!match || !Object.prototype.hasOwnProperty.call(DEEP_LINK_KINDS, match[1])) return null;
+  const kind = DEEP_LINK_KINDS[match[1] as DeepLinkKind];
+  let id: string;
+  try {
+    id = decodeURIComponent(match[2]);
+  } catch {
+    return { route: kind.list };
+  }
+  return isValidId(id) ? { route: kind.details, params: { id } } : { route: kind.list };
+}
+
+/** The path a details route shows in the address bar; null for every other route. */
+export function deepLinkPath(route: string, params: unknown): string | null {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  for (const [kind, routes] of Object.entries(DEEP_LINK_KINDS)) {
+    if (routes.details === route && isValidId(id)) return `/${kind}/${id}`;
+  }
+  return null;
+}
+
+const BANNER_LINK = new RegExp(`^(${LOCAL_ROUTES.join('|')})/(\\d+)`);
+
+/** A banner or pop-up link opens inside the app only when it starts with a local route and an id. */
+export function bannerLinkTarget(link: unknown): { route: (typeof LOCAL_ROUTES)[number]; id: number } | null {
+  if (typeof link !== 'string') return null;
+  const match = BANNER_LINK.exec(link.trim());
+  if (!match || !isValidId(match[2])) return null;
+  return { route: match[1] as (typeof LOCAL_ROUTES)[number], id: Number(match[2]) };
+}
+
+/**
+ * A push or feed link "Route/123": only a route the shown stack has, and an
+ * owner route only for a user with units.
+ */
+export function inAppLinkTarget(
+  link: unknown,
+  context: { stackRoutes: readonly string[]; hasUnits: boolean },
+): { route: string; id: number } | null {
+  if (typeof link !== 'string') return null;
+  const match = /^([A-Za-z]+)\/(\d+)$/.exec(link);
+  if (!match || !isValidId(match[2])) return null;
+  const route = match[1];
+  if (!context.stackRoutes.includes(route)) return null;
+  if (OWNER_ROUTES.includes(route) && !context.hasUnits) return null;
+  return { route, id: Number(match[2]) };
+}
