@@ -14,11 +14,14 @@ import { withUpdateCheck } from './platform/updates';
 // The store is built before the navigators and screens load.
 import { persistor, store } from './store';
 import RootNavigator from './routes/RootNavigator';
+import { presentAlertsThroughMessages } from './utils/alertPresenter';
 
 splash.keepVisible();
 fonts.registerFallbacks();
 setDateLocale();
 installBrowserHandle(store);
+// The browser has no system alert: alerts show in the app's message dialog.
+presentAlertsThroughMessages(store.dispatch);
 
 export const REMOTE_CONFIG_FETCH_INTERVAL = 3_600_000;
 
