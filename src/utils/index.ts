@@ -10,3 +10,5 @@ export * from './openingHours';
 export { cleanFileName } from './fileNames';
 export { FileContentError } from './dataUri';
 export { presentAlertsThroughMessages } from './alertPresenter';
+// The header setter of the portal client is offered here as well.
+export { setAuthToken } from '../services/apiClient';
