@@ -1,16 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder, TextEncoder } from 'util';
-
+import '../utils/testing/jsdomGlobals';
 import { downloadFile, downloadUnknownFile } from '../utils';
 import { recorder } from './recorder';
 
 // The browser build's binding, driven through the utilities as the screens call them.
 jest.mock('./files', () => jest.requireActual('./files.web'));
-
-// The runtime's URL global is built lazily and needs these, which jsdom lacks.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n', 'latin1');
 const PDF_URI = `data:application/pdf;base64,${PDF_BYTES.toString('base64')}`;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import '../utils/testing/jsdomGlobals';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import messageReducer from '../store/message/slice';
