@@ -1,5 +1,5 @@
 import { setDateLocale } from '../config/dateLocale';
-import { descritiveDate, extractDateFromDateTime, extractTimeFromDate, formatDate, formatDateTime } from './dates';
+import { descritiveDate, extractDateFromDateTime, extractTimeFromDate, formatDate, formatDateTime } from './dateUtils';
 
 beforeAll(() => setDateLocale());
 

@@ -1,6 +1,6 @@
 // The utilities module: formatting, masks, files, sharing, HTML links, ids and opening hours.
 // Links (normalizeUrl, openURL) live in ./links.
-export * from './dates';
+export * from './dateUtils';
 export * from './formatters';
 export * from './files';
 export * from './share';
