@@ -1,0 +1,13 @@
+export { default as BenefitsIcon } from './BenefitsIcon';
+export { default as BuildingIcon } from './BuildingIcon';
+export { default as CalendarIcon } from './CalendarIcon';
+export { default as Clip } from './Clip';
+export { default as Construction } from './Construction';
+export { default as EventsIcon } from './EventsIcon';
+export { default as FinancialPositionIcon } from './FinancialPositionIcon';
+export { default as Hourglass } from './Hourglass';
+export { default as IncomeReportIcon } from './IncomeReportIcon';
+export { default as NewsIcon } from './NewsIcon';
+export { default as RecommendationIcon } from './RecommendationIcon';
+export { default as SelectionTabIcon } from './SelectionTabIcon';
+export type { DrawingProps } from './types';
