@@ -28,7 +28,7 @@ export interface DatabaseCipher {
 
 async function aesKeyOf(key: Uint8Array): Promise<AESEncryptionKey> {
   // AES-256 takes 32 bytes: the digest of the whole 64-byte key.
-  const bytes = new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, key));
+  const bytes = new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, Uint8Array.from(key)));
   return AESEncryptionKey.import(bytes);
 }
 
