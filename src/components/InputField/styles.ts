@@ -1,0 +1,53 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { FONT_REGULAR, SM_BREAKPOINT } from '../../config/constants';
+
+// Read once, when the styles are first built: turning the phone keeps them.
+const narrowWindow = Dimensions.get('window').width <= SM_BREAKPOINT.width;
+
+/** Size of the field's glyphs and drawings. */
+export const ICON_SIZE = narrowWindow ? 18 : 23;
+const FRAME_HEIGHT = narrowWindow ? 35 : 45;
+
+export const ERROR_RED = 'rgba(251, 79, 55, 1)';
+
+export const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingVertical: 5 },
+  label: {
+    fontFamily: FONT_REGULAR,
+    fontWeight: 'bold',
+    color: '#000000',
+    letterSpacing: 1,
+    marginBottom: 5,
+    fontSize: narrowWindow ? 12 : 14,
+  },
+  required: { color: 'red' },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: 'rgba(207, 207, 207, 0.5)',
+    minHeight: FRAME_HEIGHT,
+    maxHeight: FRAME_HEIGHT,
+    height: FRAME_HEIGHT,
+  },
+  frameError: { borderColor: 'rgba(251, 79, 55, 0.35)' },
+  frameDisabled: { backgroundColor: '#E0E0E0' },
+  iconSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: 40,
+    fontFamily: FONT_REGULAR,
+    fontSize: narrowWindow ? 13 : 16,
+    color: '#000000',
+    paddingLeft: 0,
+    ...(Platform.OS === 'ios' ? { top: 2 } : null),
+  },
+  inputWithoutIcon: { paddingLeft: 20 },
+  inputDisabled: { color: '#696969' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', width: 160, marginLeft: 15 },
+  errorText: { marginLeft: 5, fontSize: 14, color: ERROR_RED },
+});
