@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MaskKind } from '../../platform/contracts/maskedInput';
@@ -90,20 +90,15 @@ export default function InputField({
   const [shown, setShown] = useState<string | undefined>(value);
   const [hidden, setHidden] = useState(true);
   const [empty, setEmpty] = useState(hasError);
-  // The text of the latest change, read when editing ends before the next draw.
-  const latest = useRef<string | undefined>(value);
-
-  useEffect(() => {
-    latest.current = value;
-    setShown(value);
-  }, [value]);
-
-  useEffect(() => {
-    setEmpty(hasError);
-  }, [hasError]);
+  // A new `value` replaces the shown text; a change of `hasError` resets the empty flag.
+  const [seen, setSeen] = useState({ value, hasError });
+  if (seen.value !== value || seen.hasError !== hasError) {
+    setSeen({ value, hasError });
+    if (seen.value !== value) setShown(value);
+    if (seen.hasError !== hasError) setEmpty(hasError);
+  }
 
   const onChangeText = (text: string) => {
-    latest.current = text;
     setShown(text);
     inputValue(text);
     const count = digitCount(text);
@@ -113,7 +108,7 @@ export default function InputField({
   };
 
   const onEndEditing = () => {
-    const text = latest.current ?? '';
+    const text = shown ?? '';
     if (!allowEmpty || text !== '') isValidEmail(text === '' || !isEmailAddress(text));
     isValidCpfCnpj(validateCpfCnpj(text));
     if (!allowEmpty) setEmpty(text === '');
