@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Creators as LoaderCreators } from '../store/loader/slice';
+import { Creators, type MessagePayload } from '../store/message/slice';
+import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, type AppStore } from '../test-utils';
+import RootNavigator from './RootNavigator';
+
+function put(store: AppStore, payload: MessagePayload) {
+  act(() => {
+    store.dispatch(Creators.setMessage(payload));
+  });
+}
+
+describe('the root dialogs', () => {
+  beforeEach(useFakeTimers);
+  afterEach(useRealTimers);
+
+  test('the app name shows with the dialogs around it', () => {
+    renderWithStore(<RootNavigator />);
+    expect(screen.getByText('Orvalis Zorazideze')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('the second button runs its action while the dialog is still open, then dismisses', () => {
+    const { store } = renderWithStore(<RootNavigator />);
+    const seen: boolean[] = [];
+    const onYes = jest.fn(() => seen.push(store.getState().message.isModalVisible));
+    put(store, { title: 'Excluir', message: 'Deseja excluir o documento?', type: 'warning', primaryLabel: 'Não', secondaryLabel: 'Sim', onSecondOptionPress: onYes });
+    expect(screen.getByText('Deseja excluir o documento?')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle')).props.style).color).toBe('#FFB718');
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+    expect(store.getState().message.isModalVisible).toBe(false);
+    expect(screen.queryByText('Deseja excluir o documento?')).toBeNull();
+  });
+
+  test('after a two-button dialog, the network error shows "Falha no sistema" with one "OK" that runs no earlier action', () => {
+    const { store } = renderWithStore(<RootNavigator />);
+    const onYes = jest.fn();
+    const onNo = jest.fn();
+    put(store, { message: 'Confirma?', primaryLabel: 'Não', onPrimaryOptionPress: onNo, secondaryLabel: 'Sim', onSecondOptionPress: onYes });
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    expect(onNo).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(Creators.networkError(true));
+    });
+    expect(screen.getByText('Falha no sistema')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onYes).not.toHaveBeenCalled();
+    expect(onNo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Falha no sistema')).toBeNull();
+  });
+
+  test.each([
+    ['an empty second label', ''],
+    ['no second label', null],
+  ])('%s gives a single button', (_name, secondaryLabel) => {
+    const { store } = renderWithStore(<RootNavigator />);
+    put(store, { message: 'Aviso', secondaryLabel });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('a message without a type has no icon; an unknown type gets the dialog default', () => {
+    const { store } = renderWithStore(<RootNavigator />);
+    put(store, { message: 'Sem ícone' });
+    expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'))).toBeNull();
+    put(store, { message: 'Tipo desconhecido', type: 'warn' });
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle')).props.style).color).toBe('red');
+  });
+
+  test('the snackbar goes 3 s after sliding in, and a new one during those 3 s restarts the wait with its text', () => {
+    const { store } = renderWithStore(<RootNavigator />);
+    put(store, { boxType: 'snackbar', type: 'error', title: 'Ops', message: 'Não foi possível excluir.' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#FB4F37');
+    expect(screen.getByText(glyphText('fontAwesome', 'close'))).toBeTruthy();
+    advance(500 + 2000);
+    put(store, { boxType: 'snackbar', type: 'check', title: 'Sucesso', message: 'A troca de região foi realizada' });
+    expect(screen.getByText('A troca de região foi realizada')).toBeTruthy();
+    advance(3000);
+    expect(store.getState().message.isSnackVisible).toBe(true);
+    advance(500);
+    expect(store.getState().message.isSnackVisible).toBe(false);
+    advance(350);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  test('the busy overlay follows the loader slice', () => {
+    const { store } = renderWithStore(<RootNavigator />);
+    act(() => {
+      store.dispatch(LoaderCreators.openLoader());
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => {
+      store.dispatch(LoaderCreators.closeLoader());
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});

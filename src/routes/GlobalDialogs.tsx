@@ -1,0 +1,64 @@
+import React from 'react';
+
+import Loader from '../components/Loader';
+import ModalBox from '../components/ModalBox';
+import Snackbar from '../components/Snackbar';
+import { Creators } from '../store/message/slice';
+import { selectMessageState } from '../store/message/selectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+export const SNACKBAR_SECONDS = 3;
+
+/** The message dialog: each button runs its own action, then the message is dismissed. */
+export function MessageModal() {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(selectMessageState);
+  const hasSecondOption = typeof state.secondaryLabel === 'string' && state.secondaryLabel !== '';
+  return (
+    <ModalBox
+      icon={state.icon}
+      title={state.title}
+      message={state.message}
+      open={state.isModalVisible}
+      confirmationText={state.primaryLabel}
+      onPressConfirmation={() => {
+        state.onPrimaryOptionPress?.();
+        dispatch(Creators.dismiss());
+      }}
+      hasSecondOption={hasSecondOption}
+      secondOptionText={state.secondaryLabel ?? undefined}
+      onPressSecond={() => {
+        state.onSecondOptionPress?.();
+        dispatch(Creators.dismiss());
+      }}
+    />
+  );
+}
+
+/** The message snackbar: it stays three seconds after sliding in, then the message is dismissed. */
+export function MessageSnackbar() {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(selectMessageState);
+  return (
+    <Snackbar
+      visible={state.isSnackVisible}
+      title={state.title}
+      message={state.message}
+      icon={state.icon}
+      duration={SNACKBAR_SECONDS}
+      onDismiss={() => dispatch(Creators.dismiss())}
+    />
+  );
+}
+
+/** The root's global feedback around its content: the dialog, then the content and the busy overlay, then the snackbar. */
+export default function GlobalDialogs({ children }: { children?: React.ReactNode }) {
+  return (
+    <>
+      <MessageModal />
+      {children}
+      <Loader />
+      <MessageSnackbar />
+    </>
+  );
+}
