@@ -30,11 +30,25 @@ export interface SeedUser {
   accept_notifications: boolean;
   accept_email: boolean;
   accept_sms: boolean;
+  unitRegions?: { id: number; region_name: string }[];
+  avatar?: { id: number; path: string; [member: string]: unknown } | null;
+  address?: Record<string, string | null>;
+  tokenFirebase?: string | null;
+}
+
+/** A profile the social network holds, as the portal would read it with the token. */
+export interface SeedSocialProfile {
+  provider: 'facebook';
+  userID: string;
+  name: string;
+  email: string;
+  photo: string | null;
 }
 
 export interface Seed {
   integrationToken: string;
   users: SeedUser[];
+  socialProfiles?: SeedSocialProfile[];
   [resource: string]: unknown;
 }
 
@@ -57,6 +71,20 @@ export function createSeed(): Seed {
         accept_notifications: true,
         accept_email: true,
         accept_sms: false,
+        unitRegions: [
+          { id: 5, region_name: 'Zona Oeste' },
+          { id: 4, region_name: 'Zona Sul' },
+        ],
+        avatar: null,
+        address: {
+          cep: '05415030',
+          street: 'Rua Cardeal Arcoverde',
+          number: '1200',
+          complement: 'Apto 142',
+          district: 'Pinheiros',
+          city: 'São Paulo',
+          state: 'SP',
+        },
         unit: [
           {
             numero_contrato: 70011,
@@ -98,6 +126,16 @@ export function createSeed(): Seed {
         accept_email: true,
         accept_sms: true,
         unit: [],
+      },
+    ],
+    socialProfiles: [
+      { provider: 'facebook', userID: '10160000000000202', name: 'Rafael Nogueira Lima', email: 'rafael.lima@exemplo.com.br', photo: null },
+      {
+        provider: 'facebook',
+        userID: '10160000000000303',
+        name: 'Luana Ferreira Costa',
+        email: 'luana.costa@exemplo.com.br',
+        photo: 'https://graph.facebook.com/10160000000000303/picture?type=large',
       },
     ],
   };

@@ -1,22 +1,73 @@
 import { settings } from '../../config/settings';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
+/** The legacy sign-in state: kept in memory only, never persisted. */
 export const INITIAL_STATE = {
-  username: '',
-  password: '',
+  username: '' as string | null,
+  password: '' as string | null,
   type: '',
   name: '',
-  token: settings.legacyLoginToken,
+  token: settings.legacyLoginToken as string | null,
   expiredToken: '',
   communication: null as unknown,
   passwordIncorrect: false,
   errorCommunication: '',
 };
 
-export type LoginSliceState = typeof INITIAL_STATE;
+export type LoginSliceState = typeof INITIAL_STATE & { ehExecutado?: unknown };
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions({
+  loggingIn: ['username', 'password'],
+  loginSucceeded: ['token', 'expiredToken', 'username'],
+  loginFailed: ['communication'],
+  getToken: ['token'],
+  logout: null,
+  valuesNull: ['ehExecutado'],
+  isPasswordIncorrect: ['passwordIncorrect'],
+  setErrorCommunication: ['errorCommunication'],
+});
 
-export const login: Record<string, Handler<LoginSliceState>> = {};
+export const loggingIn: Handler<LoginSliceState> = (state, { username, password }) => ({ ...state, username, password });
 
-export default createReducer(INITIAL_STATE, login);
+export const loginSucceeded: Handler<LoginSliceState> = (state, { token, expiredToken, username }) => ({
+  ...state,
+  token,
+  expiredToken,
+  username,
+  communication: null,
+  password: null,
+});
+
+export const loginFailed: Handler<LoginSliceState> = (state, { communication }) => ({
+  ...state,
+  communication,
+  username: '',
+  password: '',
+});
+
+export const getToken: Handler<LoginSliceState> = (state, { token }) => ({ ...state, token });
+
+// The same type as the user slice's logout: every logout clears this too.
+export const logout: Handler<LoginSliceState> = (state) => ({ ...state, token: null, username: null, password: null });
+
+export const valuesNull: Handler<LoginSliceState> = (state, { ehExecutado }) => ({ ...state, ehExecutado });
+
+export const isPasswordIncorrect: Handler<LoginSliceState> = (state, { passwordIncorrect }) => ({ ...state, passwordIncorrect });
+
+export const setErrorCommunication: Handler<LoginSliceState> = (state, { errorCommunication }) => ({
+  ...state,
+  errorCommunication,
+});
+
+export const login: Record<string, Handler<LoginSliceState>> = {
+  [Types.LOGGING_IN]: loggingIn,
+  [Types.LOGIN_SUCCEEDED]: loginSucceeded,
+  [Types.LOGIN_FAILED]: loginFailed,
+  [Types.GET_TOKEN]: getToken,
+  [Types.LOGOUT]: logout,
+  [Types.VALUES_NULL]: valuesNull,
+  [Types.IS_PASSWORD_INCORRECT]: isPasswordIncorrect,
+  [Types.SET_ERROR_COMMUNICATION]: setErrorCommunication,
+};
+
+export default createReducer<LoginSliceState>(INITIAL_STATE, login);
