@@ -1,0 +1,93 @@
+import * as Sharing from 'expo-sharing';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isDataUri, parseDataUri } from '../utils/dataUri';
+import { logFailure } from '../utils/logger';
+import type { PdfFacility, PdfViewProps } from './contracts/pdf';
+import { writeCacheFile } from './files';
+
+export const PDF_LOAD_ERROR = 'Não foi possível carregar o documento.';
+
+type Shown = { status: 'loading' } | { status: 'ready'; address: string } | { status: 'failed' };
+
+/** What was settled for which source; another source shows as loading until its own answer. */
+type Settled = { source: string; shown: Shown } | null;
+
+/** A data URI goes to our cache folder first: web views and the system preview read files, not data URIs. */
+async function localAddress(source: string): Promise<string> {
+  if (isDataUri(source)) return writeCacheFile(`documento-${Date.now()}.pdf`, parseDataUri(source).base64);
+  if (/^(https:|file:)/i.test(source)) return source;
+  if (source.startsWith('/')) return `file://${source}`;
+  throw new Error('Origem do documento não reconhecida.');
+}
+
+function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
+  const [settled, setSettled] = useState<Settled>(null);
+  const shown: Shown = settled !== null && settled.source === source ? settled.shown : { status: 'loading' };
+
+  useEffect(() => {
+    const settle = (next: Shown) => setSettled({ source, shown: next });
+    let current = true;
+    localAddress(typeof source === 'string' ? source.trim() : '')
+      .then((address) => {
+        if (current) settle({ status: 'ready', address });
+      })
+      .catch((error) => {
+        logFailure('Erro ao abrir o documento', error);
+        if (current) settle({ status: 'failed' });
+      });
+    return () => {
+      current = false;
+    };
+  }, [source]);
+
+  if (shown.status !== 'ready') {
+    return (
+      <View style={[styles.container, style]}>
+        {shown.status === 'loading' ? <ActivityIndicator size="large" color="#FFB718" /> : <Text style={styles.message}>{PDF_LOAD_ERROR}</Text>}
+      </View>
+    );
+  }
+  // Android's web view draws no PDF: the system's document viewer shows it instead.
+  if (Platform.OS === 'android') {
+    return (
+      <View style={[styles.container, style]}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.open}
+          onPress={() => {
+            Sharing.shareAsync(shown.address, { mimeType: 'application/pdf', dialogTitle: title }).catch((error) =>
+              logFailure('Erro ao abrir o documento', error),
+            );
+          }}
+        >
+          <Text style={styles.openText}>Abrir documento</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <WebView
+      style={[styles.page, style]}
+      source={{ uri: shown.address }}
+      originWhitelist={['https://*', 'file://*']}
+      allowingReadAccessToURL={shown.address.startsWith('file:') ? shown.address.replace(/[^/]*$/, '') : undefined}
+      allowFileAccess={shown.address.startsWith('file:')}
+      javaScriptEnabled={false}
+      setSupportMultipleWindows={false}
+      onError={() => setSettled({ source, shown: { status: 'failed' } })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, width: '100%' },
+  message: { fontSize: 14, color: '#303030', textAlign: 'center', padding: 20 },
+  open: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: '#FFB718' },
+  openText: { fontSize: 14, color: '#000000' },
+});
+
+export const pdf = { PdfView } satisfies PdfFacility;

@@ -1,0 +1,28 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { isEmbedHost } from '../utils/youtube';
+import type { EmbedFrameProps, VideoFacility } from './contracts/video';
+import { VideoFileView } from './videoFile';
+
+// Scripts run inside the frame's own origin only: no top-level navigation, no pop-ups, no forms.
+const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+function EmbedFrame({ url, title = 'Vídeo', style, testID }: EmbedFrameProps) {
+  if (!isEmbedHost(url)) return null;
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+      <iframe
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        referrerPolicy="strict-origin-when-cross-origin"
+        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+        allowFullScreen
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+export const video = { VideoFileView, EmbedFrame } satisfies VideoFacility;
