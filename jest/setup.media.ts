@@ -3,9 +3,18 @@
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  function createPlayer(source: unknown) {
+  interface FakePlayer {
+    source: unknown;
+    playing: boolean;
+    play: () => void;
+    pause: () => void;
+    release: () => void;
+    addListener: (event: string, listener: (payload: unknown) => void) => { remove: () => void };
+    emit: (event: string, payload: { isPlaying?: boolean }) => void;
+  }
+  function createPlayer(source: unknown): FakePlayer {
     const listeners = new Map<string, Set<(payload: unknown) => void>>();
-    const player = {
+    const player: FakePlayer = {
       source,
       playing: false,
       play: jest.fn(() => player.emit('playingChange', { isPlaying: true })),
@@ -14,7 +23,11 @@ jest.mock('expo-video', () => {
       addListener(event: string, listener: (payload: unknown) => void) {
         if (!listeners.has(event)) listeners.set(event, new Set());
         listeners.get(event)!.add(listener);
-        return { remove: () => listeners.get(event)?.delete(listener) };
+        return {
+          remove: () => {
+            listeners.get(event)?.delete(listener);
+          },
+        };
       },
       emit(event: string, payload: { isPlaying?: boolean }) {
         if (event === 'playingChange') player.playing = Boolean(payload.isPlaying);
