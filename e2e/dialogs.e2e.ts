@@ -1,0 +1,52 @@
+import { startSession, type AppSession } from './harness';
+
+type PageAction = { type: string; [key: string]: unknown };
+
+describe('the global dialogs in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.page.goto(session.double.url);
+    await session.page.getByText('Orvalis Zorazideze').first().waitFor({ state: 'visible' });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  afterEach(() => {
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  const dispatch = (action: PageAction) =>
+    session.page.evaluate((sent) => (window as unknown as { __orvalis: { dispatch(a: PageAction): void } }).__orvalis.dispatch(sent), action);
+  const messageState = () =>
+    session.page.evaluate(() => (window as unknown as { __orvalis: { getState(): { message: { isModalVisible: boolean; isSnackVisible: boolean } } } }).__orvalis.getState().message);
+
+  test('a message set from the page opens the modal, and its button closes it', async () => {
+    const { page } = session;
+    await dispatch({ type: 'SET_MESSAGE', message: { title: 'Atenção', message: 'Seu boleto vence amanhã.', type: 'warning' } });
+    await page.getByText('Seu boleto vence amanhã.').waitFor({ state: 'visible' });
+    await page.getByText('Atenção').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Seu boleto vence amanhã.').waitFor({ state: 'hidden' });
+    expect((await messageState()).isModalVisible).toBe(false);
+  });
+
+  test('a snackbar message shows and goes by itself', async () => {
+    const { page } = session;
+    await dispatch({ type: 'SET_MESSAGE', message: { title: 'Sucesso', message: 'A troca de região foi realizada', type: 'check', boxType: 'snackbar' } });
+    await page.getByText('A troca de região foi realizada').waitFor({ state: 'visible' });
+    await page.getByText('A troca de região foi realizada').waitFor({ state: 'hidden', timeout: 10_000 });
+    expect((await messageState()).isSnackVisible).toBe(false);
+  });
+
+  test('the busy overlay shows while the loader is open', async () => {
+    const { page } = session;
+    await dispatch({ type: 'OPEN_LOADER' });
+    await page.getByLabel('Carregando').waitFor({ state: 'visible' });
+    await dispatch({ type: 'CLOSE_LOADER' });
+    await page.getByLabel('Carregando').waitFor({ state: 'hidden' });
+  });
+});
