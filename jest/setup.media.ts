@@ -3,7 +3,7 @@
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  interface FakePlayer {
+  interface MockPlayer {
     source: unknown;
     playing: boolean;
     play: () => void;
@@ -12,9 +12,9 @@ jest.mock('expo-video', () => {
     addListener: (event: string, listener: (payload: unknown) => void) => { remove: () => void };
     emit: (event: string, payload: { isPlaying?: boolean }) => void;
   }
-  function createPlayer(source: unknown): FakePlayer {
+  function createPlayer(source: unknown): MockPlayer {
     const listeners = new Map<string, Set<(payload: unknown) => void>>();
-    const player: FakePlayer = {
+    const player: MockPlayer = {
       source,
       playing: false,
       play: jest.fn(() => player.emit('playingChange', { isPlaying: true })),
