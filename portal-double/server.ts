@@ -76,6 +76,12 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
 }
 
 function send(response: ServerResponse, reply: DoubleReply): void {
+  // Files (PDFs, pictures) go out as they are, with the type the resource names.
+  if (Buffer.isBuffer(reply.body)) {
+    response.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', 'Content-Length': reply.body.length, ...reply.headers });
+    response.end(reply.body);
+    return;
+  }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
   response.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',

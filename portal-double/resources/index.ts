@@ -1,15 +1,39 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { banners } from './banners';
 import { brasilApi } from './brasilApi';
+import { media } from './content';
+import { events } from './events';
 import { files } from './files';
 import { integration } from './integration';
+import { magazines } from './magazines';
+import { menuOrder } from './menuOrder';
+import { news } from './news';
+import { notifications } from './notifications';
+import { recommendations } from './recommendations';
 import { regions } from './regions';
+import { tips } from './tips';
 import { users } from './users';
 
 /** One module per portal resource; each adds its paths to the router. */
 export type ResourceModule = (router: Router, db: Seed) => void;
 
-export const RESOURCES: ResourceModule[] = [integration, regions, users, files, brasilApi];
+export const RESOURCES: ResourceModule[] = [
+  integration,
+  regions,
+  users,
+  files,
+  brasilApi,
+  news,
+  events,
+  tips,
+  recommendations,
+  magazines,
+  banners,
+  menuOrder,
+  notifications,
+  media,
+];
 
 export function registerResources(router: Router, db: Seed): void {
   for (const register of RESOURCES) register(router, db);

@@ -63,7 +63,7 @@ describe('LOGOUT_SUCCESS across the slices', () => {
     documentation: { list: [{ documento_id: 5 }] },
     evolutionWork: { list: [{ mes: '2024-05' }], total: '75%' },
     orvalisPartner: { ...initial.orvalisPartner, lead: { id: 3 }, list: [{ id: 8 }] },
-    notifications: { notifications: [{ title: 'Boleto disponível' }], notificationsCount: 1 },
+    notifications: { notifications: [{ title: 'Boleto disponível', description: 'O boleto de maio já está disponível.', body: null, read: false, created_at: '2024-05-10T14:30:00.000Z' }], notificationsCount: 1 },
     geolocation: { ...initial.geolocation, coords: { latitude: -23.58, longitude: -46.63 }, locationFromProductWarn: true, locationOutsideSaoPauloWarn: true },
     social: { likes: { news: [{ id: 1 }], recomendations: [{ id: 2 }], tips: [], events: [{ id: 4 }] } },
     user: { ...initial.user, tokenFirebase: 'fcm-aparelho-1', user: { ...initial.user.user, id: 101, token: 'sessao-proprietaria-101' } },

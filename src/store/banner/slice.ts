@@ -1,15 +1,63 @@
+import type { SavedPopupEntry } from '../../utils/popupsStorage';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  current: [] as unknown[],
-  popups: [] as unknown[],
-  popupsSavedLocally: [] as unknown[],
+export interface BannerRecord {
+  id: number;
+  type: string;
+  banner?: { path?: string } | null;
+  link_to_navigate?: string | null;
+  [member: string]: unknown;
+}
+
+export interface PopupRecord extends BannerRecord {
+  title?: string;
+  /** 1: users without units only; 0: users with units only; else everybody. */
+  exhibition?: number;
+  repetition?: { repeatable?: string; days?: number[] } | null;
+  expiration_date?: string;
+}
+
+export interface BannerState {
+  current: BannerRecord[];
+  popups: PopupRecord[];
+  popupsSavedLocally: SavedPopupEntry[];
+}
+
+export const INITIAL_STATE: BannerState = { current: [], popups: [], popupsSavedLocally: [] };
+
+export const { Creators, Types } = createActions<
+  {
+    getCurrentBanners: string[];
+    getCurrentBannersSuccess: string[];
+    getPopupSuccess: string[];
+    setPopupsSavedLocally: string[];
+  },
+  {
+    getCurrentBanners: [realtyTypes: string, regions: string];
+    getCurrentBannersSuccess: [data: BannerRecord[]];
+    getPopupSuccess: [data: PopupRecord[]];
+    setPopupsSavedLocally: [data: SavedPopupEntry[]];
+  }
+>({
+  getCurrentBanners: ['realtyTypes', 'regions'],
+  getCurrentBannersSuccess: ['data'],
+  getPopupSuccess: ['data'],
+  setPopupsSavedLocally: ['data'],
+});
+
+export const getCurrentBannersSuccess: Handler<BannerState> = (state, { data }) => ({ ...state, current: data });
+
+export const getPopupSuccess: Handler<BannerState> = (state, { data }) => ({ ...state, popups: data });
+
+export const setPopupsSavedLocally: Handler<BannerState> = (state, { data }) => ({
+  ...state,
+  popupsSavedLocally: Array.isArray(data) ? data : [],
+});
+
+export const banner: Record<string, Handler<BannerState>> = {
+  [Types.GET_CURRENT_BANNERS_SUCCESS]: getCurrentBannersSuccess,
+  [Types.GET_POPUP_SUCCESS]: getPopupSuccess,
+  [Types.SET_POPUPS_SAVED_LOCALLY]: setPopupsSavedLocally,
 };
-
-export type BannerState = typeof INITIAL_STATE;
-
-export const { Creators, Types } = createActions({});
-
-export const banner: Record<string, Handler<BannerState>> = {};
 
 export default createReducer(INITIAL_STATE, banner);

@@ -1,34 +1,158 @@
+import type { PresenceRequest } from '../../services/events';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  highlights: [] as unknown[],
-  list: [] as unknown[],
-  selectedEvent: {
-    id: '' as string | number,
-    address: '',
-    description: '',
-    event_date: '',
-    event_end_date: '',
-    event_link: '',
-    event_organizer: '',
-    event_policy: '',
-    event_type: '',
-    place: '',
-    title: '',
-    needs_confirmation: false,
-    uploads: [] as unknown[],
-    medias: [] as unknown[],
-    error: false,
-    vacancies: 0,
-    confirmed: 0 as unknown,
-  } as Record<string, unknown>,
+export interface EventRecord {
+  id: number | string;
+  title?: string;
+  description?: string;
+  event_date?: string;
+  event_end_date?: string;
+  event_type?: string;
+  place?: string;
+  address?: string;
+  event_link?: string;
+  event_organizer?: string;
+  event_policy?: string;
+  needs_confirmation?: boolean;
+  vacancies?: number;
+  /** A count in list items, a list of confirmations in the by-id reply. */
+  confirmed?: number | unknown[];
+  uploads?: unknown[];
+  medias?: unknown[];
+  path?: string;
+  thumbnail_path?: string;
+  thumbnail?: { path?: string } | null;
+  highlight?: boolean;
+  created_at?: string;
+  likes_count?: number;
+  shares?: number;
+  [member: string]: unknown;
+}
+
+export interface ScheduledEventsReply {
+  highlight?: EventRecord[];
+  nextEvents?: EventRecord[];
+}
+
+export interface EventState {
+  highlights: EventRecord[];
+  list: EventRecord[];
+  selectedEvent: EventRecord & { error: boolean };
+  userIsConfirmed: boolean;
+}
+
+export const INITIAL_SELECTED_EVENT: EventState['selectedEvent'] = {
+  id: '',
+  address: '',
+  description: '',
+  event_date: '',
+  event_end_date: '',
+  event_link: '',
+  event_organizer: '',
+  event_policy: '',
+  event_type: '',
+  place: '',
+  title: '',
+  needs_confirmation: false,
+  uploads: [],
+  medias: [],
+  error: false,
+  vacancies: 0,
+  confirmed: 0,
+};
+
+export const INITIAL_STATE: EventState = {
+  highlights: [],
+  list: [],
+  selectedEvent: INITIAL_SELECTED_EVENT,
   userIsConfirmed: false,
 };
 
-export type EventState = typeof INITIAL_STATE;
+export const { Creators, Types } = createActions<
+  {
+    getAllEventHighLights: null;
+    getAllEventHighLightsSuccess: string[];
+    getFilteredEventHighLights: string[];
+    getAllEvents: null;
+    getAllEventsSuccess: string[];
+    getScheduledEvents: string[];
+    getScheduledEventsSuccess: string[];
+    getEventById: string[];
+    getEventByIdSuccess: string[];
+    getEventByIdFailure: string[];
+    confirmPresence: string[];
+    verifyConfirm: string[];
+    verifyConfirmSuccess: string[];
+    resetLists: null;
+  },
+  {
+    getAllEventHighLights: [];
+    getAllEventHighLightsSuccess: [data: EventRecord[]];
+    getFilteredEventHighLights: [realtyTypes: string, regions: string];
+    getAllEvents: [];
+    getAllEventsSuccess: [data: unknown];
+    getScheduledEvents: [realtyTypes: string, regions: string];
+    getScheduledEventsSuccess: [data: ScheduledEventsReply];
+    getEventById: [id: number | string];
+    getEventByIdSuccess: [data: EventRecord];
+    getEventByIdFailure: [error: boolean];
+    confirmPresence: [data: PresenceRequest];
+    verifyConfirm: [data: PresenceRequest];
+    verifyConfirmSuccess: [userIsConfirmed: boolean];
+    resetLists: [];
+  }
+>({
+  getAllEventHighLights: null,
+  getAllEventHighLightsSuccess: ['data'],
+  getFilteredEventHighLights: ['realtyTypes', 'regions'],
+  getAllEvents: null,
+  getAllEventsSuccess: ['data'],
+  getScheduledEvents: ['realtyTypes', 'regions'],
+  getScheduledEventsSuccess: ['data'],
+  getEventById: ['id'],
+  getEventByIdSuccess: ['data'],
+  getEventByIdFailure: ['error'],
+  confirmPresence: ['data'],
+  verifyConfirm: ['data'],
+  verifyConfirmSuccess: ['userIsConfirmed'],
+  resetLists: null,
+});
 
-export const { Creators, Types } = createActions({});
+const listOf = (value: unknown): EventRecord[] => (Array.isArray(value) ? value : []);
 
-export const event: Record<string, Handler<EventState>> = {};
+export const getAllEventHighLightsSuccess: Handler<EventState> = (state, { data }) => ({ ...state, highlights: data });
+
+export const getAllEventsSuccess: Handler<EventState> = (state, { data }) => ({ ...state, list: data });
+
+// Both lists at once; a reply without one of them leaves it empty.
+export const getScheduledEventsSuccess: Handler<EventState> = (state, { data }) => ({
+  ...state,
+  highlights: listOf(data?.highlight),
+  list: listOf(data?.nextEvents),
+});
+
+export const getEventByIdSuccess: Handler<EventState> = (state, { data }) => ({
+  ...state,
+  selectedEvent: { ...INITIAL_SELECTED_EVENT, ...data, error: false },
+});
+
+export const getEventByIdFailure: Handler<EventState> = (state, { error }) => ({
+  ...state,
+  selectedEvent: { ...state.selectedEvent, error },
+});
+
+export const verifyConfirmSuccess: Handler<EventState> = (state, { userIsConfirmed }) => ({ ...state, userIsConfirmed });
+
+export const resetLists: Handler<EventState> = (state) => ({ ...state, list: [], highlights: [] });
+
+export const event: Record<string, Handler<EventState>> = {
+  [Types.GET_ALL_EVENT_HIGH_LIGHTS_SUCCESS]: getAllEventHighLightsSuccess,
+  [Types.GET_ALL_EVENTS_SUCCESS]: getAllEventsSuccess,
+  [Types.GET_SCHEDULED_EVENTS_SUCCESS]: getScheduledEventsSuccess,
+  [Types.GET_EVENT_BY_ID_SUCCESS]: getEventByIdSuccess,
+  [Types.GET_EVENT_BY_ID_FAILURE]: getEventByIdFailure,
+  [Types.VERIFY_CONFIRM_SUCCESS]: verifyConfirmSuccess,
+  [Types.RESET_LISTS]: resetLists,
+};
 
 export default createReducer(INITIAL_STATE, event);

@@ -1,14 +1,39 @@
+import { hasYear } from '../../services/magazines';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  list: [] as unknown[],
-  highlights: [] as unknown[],
+export interface MagazineRecord {
+  edition?: string;
+  month?: string;
+  year?: number;
+  description?: string;
+  cover?: string;
+  magazine?: string;
+  [member: string]: unknown;
+}
+
+export interface MagazineState {
+  list: MagazineRecord[];
+  highlights: MagazineRecord[];
+}
+
+export const INITIAL_STATE: MagazineState = { list: [], highlights: [] };
+
+export const { Creators, Types } = createActions<
+  { getMagazines: string[]; getMagazinesSuccess: string[] },
+  {
+    getMagazines: [page?: number | null, size?: number | null, year?: number | string | null];
+    getMagazinesSuccess: [data: MagazineRecord[], year?: number | string | null];
+  }
+>({
+  getMagazines: ['page', 'size', 'year'],
+  getMagazinesSuccess: ['data', 'year'],
+});
+
+export const getMagazinesSuccess: Handler<MagazineState> = (state, { data, year }) =>
+  hasYear(year) ? { ...state, list: data } : { ...state, highlights: data };
+
+export const magazine: Record<string, Handler<MagazineState>> = {
+  [Types.GET_MAGAZINES_SUCCESS]: getMagazinesSuccess,
 };
-
-export type MagazineState = typeof INITIAL_STATE;
-
-export const { Creators, Types } = createActions({});
-
-export const magazine: Record<string, Handler<MagazineState>> = {};
 
 export default createReducer(INITIAL_STATE, magazine);

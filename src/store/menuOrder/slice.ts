@@ -1,14 +1,57 @@
+import type { MenuOrderEntry } from '../../services/menuOrder';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  menuOrder: [] as unknown[],
-  menuProductOrder: [] as unknown[],
+export type { MenuOrderEntry };
+
+/** A category tab of the developments screen. */
+export interface ProductMenuOrderEntry {
+  key: string;
+  id: number;
+  selected: boolean;
+  name: string;
+  order: number;
+}
+
+export interface MenuOrderState {
+  menuOrder: MenuOrderEntry[];
+  menuProductOrder: ProductMenuOrderEntry[];
+}
+
+export const INITIAL_STATE: MenuOrderState = { menuOrder: [], menuProductOrder: [] };
+
+export const { Creators, Types } = createActions<
+  {
+    getMenuOrder: null;
+    getMenuOrderSuccess: string[];
+    getMenuProductOrder: null;
+    getMenuProductOrderSuccess: string[];
+    clearMenuOrder: null;
+  },
+  {
+    getMenuOrder: [];
+    getMenuOrderSuccess: [data: MenuOrderEntry[]];
+    getMenuProductOrder: [];
+    getMenuProductOrderSuccess: [data: ProductMenuOrderEntry[]];
+    clearMenuOrder: [];
+  }
+>({
+  getMenuOrder: null,
+  getMenuOrderSuccess: ['data'],
+  getMenuProductOrder: null,
+  getMenuProductOrderSuccess: ['data'],
+  clearMenuOrder: null,
+});
+
+export const getMenuOrderSuccess: Handler<MenuOrderState> = (state, { data }) => ({ ...state, menuOrder: data });
+
+export const getMenuProductOrderSuccess: Handler<MenuOrderState> = (state, { data }) => ({ ...state, menuProductOrder: data });
+
+export const clearMenuOrder: Handler<MenuOrderState> = (state) => ({ ...state, menuOrder: [], menuProductOrder: [] });
+
+export const menuOrder: Record<string, Handler<MenuOrderState>> = {
+  [Types.GET_MENU_ORDER_SUCCESS]: getMenuOrderSuccess,
+  [Types.GET_MENU_PRODUCT_ORDER_SUCCESS]: getMenuProductOrderSuccess,
+  [Types.CLEAR_MENU_ORDER]: clearMenuOrder,
 };
-
-export type MenuOrderState = typeof INITIAL_STATE;
-
-export const { Creators, Types } = createActions({});
-
-export const menuOrder: Record<string, Handler<MenuOrderState>> = {};
 
 export default createReducer(INITIAL_STATE, menuOrder);

@@ -1,26 +1,123 @@
+import type { PagedResult } from '../../services/api';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  highlights: [] as unknown[],
-  // Before the first reply the paged lists hold no page: readers take a missing `result` as no items.
-  list: [] as unknown,
-  recommendations: [] as unknown,
-  selectedNews: {
-    id: '' as string | number,
-    title: '',
-    description: '',
-    publish_at: '',
-    tags: [] as unknown[],
-    uploads: [] as unknown[],
-    medias: [] as unknown[],
-    error: false,
-  } as Record<string, unknown>,
+export interface NewsRecord {
+  id: number | string;
+  title?: string;
+  description?: string;
+  publish_at?: string;
+  path?: string;
+  thumbnail_path?: string;
+  default_image?: { path?: string } | null;
+  thumbnail?: { path?: string } | null;
+  highlight?: boolean;
+  tags?: { name?: string; [member: string]: unknown }[];
+  uploads?: unknown[];
+  medias?: unknown[];
+  likes_count?: number;
+  shares?: number;
+  [member: string]: unknown;
+}
+
+/** A paged list once a reply is stored; an empty list (no page) before. */
+export type StoredPage<T> = (PagedResult<T> & { [member: string]: unknown }) | T[];
+
+export interface NewsState {
+  highlights: NewsRecord[];
+  list: StoredPage<NewsRecord>;
+  recommendations: StoredPage<NewsRecord>;
+  selectedNews: NewsRecord & { error: boolean };
+}
+
+export const INITIAL_SELECTED_NEWS: NewsState['selectedNews'] = {
+  id: '',
+  title: '',
+  description: '',
+  publish_at: '',
+  tags: [],
+  uploads: [],
+  medias: [],
+  error: false,
 };
 
-export type NewsState = typeof INITIAL_STATE;
+export const INITIAL_STATE: NewsState = {
+  highlights: [],
+  list: [],
+  recommendations: [],
+  selectedNews: INITIAL_SELECTED_NEWS,
+};
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  {
+    getAllNewsHighLights: null;
+    getAllNewsHighLightsSuccess: string[];
+    getFilteredNewsHighLights: string[];
+    getAllNews: null;
+    getAllNewsSuccess: string[];
+    searchNews: string[];
+    searchNewsSuccess: string[];
+    getNewsById: string[];
+    getNewsByIdSuccess: string[];
+    getNewsByIdFailure: string[];
+  },
+  {
+    getAllNewsHighLights: [];
+    getAllNewsHighLightsSuccess: [data: NewsRecord[]];
+    getFilteredNewsHighLights: [realtyTypes: string, regions: string];
+    getAllNews: [];
+    getAllNewsSuccess: [data: unknown];
+    searchNews: [
+      query: string,
+      tag: string,
+      page: number,
+      size?: number,
+      realtyTypes?: string,
+      regions?: string,
+      isRecomendation?: boolean,
+      isEndReached?: boolean,
+    ];
+    searchNewsSuccess: [data: StoredPage<NewsRecord>, isRecomendation?: boolean];
+    getNewsById: [id: number | string];
+    getNewsByIdSuccess: [data: NewsRecord];
+    getNewsByIdFailure: [error: boolean];
+  }
+>({
+  getAllNewsHighLights: null,
+  getAllNewsHighLightsSuccess: ['data'],
+  getFilteredNewsHighLights: ['realtyTypes', 'regions'],
+  getAllNews: null,
+  getAllNewsSuccess: ['data'],
+  searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'],
+  searchNewsSuccess: ['data', 'isRecomendation'],
+  getNewsById: ['id'],
+  getNewsByIdSuccess: ['data'],
+  getNewsByIdFailure: ['error'],
+});
 
-export const news: Record<string, Handler<NewsState>> = {};
+export const getAllNewsHighLightsSuccess: Handler<NewsState> = (state, { data }) => ({ ...state, highlights: data });
+
+export const getAllNewsSuccess: Handler<NewsState> = (state, { data }) => ({ ...state, list: data });
+
+export const searchNewsSuccess: Handler<NewsState> = (state, { data, isRecomendation }) =>
+  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
+
+// The whole record is replaced; fields the reply lacks take their empty values.
+export const getNewsByIdSuccess: Handler<NewsState> = (state, { data }) => ({
+  ...state,
+  selectedNews: { ...INITIAL_SELECTED_NEWS, ...data, error: false },
+});
+
+export const getNewsByIdFailure: Handler<NewsState> = (state, { error }) => ({
+  ...state,
+  selectedNews: { ...state.selectedNews, error },
+});
+
+export const news: Record<string, Handler<NewsState>> = {
+  [Types.GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS]: getAllNewsHighLightsSuccess,
+  [Types.GET_ALL_NEWS_SUCCESS]: getAllNewsSuccess,
+  [Types.SEARCH_NEWS_SUCCESS]: searchNewsSuccess,
+  [Types.GET_NEWS_BY_ID_SUCCESS]: getNewsByIdSuccess,
+  [Types.GET_NEWS_BY_ID_FAILURE]: getNewsByIdFailure,
+};
 
 export default createReducer(INITIAL_STATE, news);

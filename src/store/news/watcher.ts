@@ -1,2 +1,51 @@
-// Listens for this feature's request types once its workers exist.
-export default function* newsWatcher(): Generator {}
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { getAllHighLights, getAllNews, getFilteredlHighLights, getNewsById, searchNews } from '../../services/news';
+import type { Action } from '../createSlice';
+import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from './contentWorkers';
+import { Creators, Types } from './slice';
+
+const HIGHLIGHTS_PREFIX = 'Erro buscar noticias em destaque : ';
+
+export const getAllNewsHighLightsWorker = highlightsWorker({
+  request: () => getAllHighLights(),
+  success: Creators.getAllNewsHighLightsSuccess,
+  prefix: HIGHLIGHTS_PREFIX,
+});
+
+export const getFilteredNewsHighLightsWorker = highlightsWorker({
+  request: (action: Action) => getFilteredlHighLights(action as { realtyTypes?: string; regions?: string }),
+  success: Creators.getAllNewsHighLightsSuccess,
+  prefix: HIGHLIGHTS_PREFIX,
+});
+
+export const getAllNewsWorker = wholeListWorker({
+  request: () => getAllNews(),
+  success: Creators.getAllNewsSuccess,
+  prefix: HIGHLIGHTS_PREFIX,
+});
+
+export const searchNewsWorker = searchWorker({
+  request: (action: SearchAction) =>
+    searchNews(action.query, action.tag, action.page, action.size, action.realtyTypes as string, action.regions as string),
+  storedList: (state) => state.news.list,
+  success: Creators.searchNewsSuccess,
+  prefix: 'Erro buscar noticias : ',
+});
+
+export const getNewsByIdWorker = byIdWorker({
+  request: (action: Action) => getNewsById(action.id),
+  success: Creators.getNewsByIdSuccess,
+  failure: Creators.getNewsByIdFailure,
+  prefix: 'Erro ao buscar noticias por Id : ',
+});
+
+export default function* newsWatcher(): Generator {
+  yield all([
+    takeLatest(Types.GET_ALL_NEWS_HIGH_LIGHTS, getAllNewsHighLightsWorker),
+    takeLatest(Types.GET_FILTERED_NEWS_HIGH_LIGHTS, getFilteredNewsHighLightsWorker),
+    takeLatest(Types.GET_ALL_NEWS, getAllNewsWorker),
+    takeLatest(Types.SEARCH_NEWS, searchNewsWorker),
+    takeLatest(Types.GET_NEWS_BY_ID, getNewsByIdWorker),
+  ]);
+}

@@ -1,14 +1,71 @@
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  notifications: [] as unknown[],
-  notificationsCount: 0,
+/** One notification as the app keeps it; the portal's id is inside `body`. */
+export interface NotificationRecord {
+  title: string;
+  description: string;
+  /** The portal record's `data` (a `NotificationBody`) as JSON text, or null. */
+  body: string | null;
+  read: boolean;
+  /** ISO 8601 text in UTC, as it is persisted; null when the portal sent no valid date. */
+  created_at: string | null;
+}
+
+/** The data of a notification and of a push message. */
+export interface NotificationBody {
+  notification_id?: number | string;
+  eventId?: number | string;
+  isDeleted?: string;
+  contractId?: number | string;
+  protocolId?: number | string;
+  link_to_navigate?: string;
+  image?: string;
+  [member: string]: unknown;
+}
+
+export interface NotificationsState {
+  notifications: NotificationRecord[];
+  notificationsCount: number;
+}
+
+export const INITIAL_STATE: NotificationsState = { notifications: [], notificationsCount: 0 };
+
+export const { Creators, Types } = createActions<
+  {
+    getNotifications: null;
+    getNotificationSuccess: string[];
+    markAsReadNotification: string[];
+    markAsReadNotificationAll: null;
+    deleteNotification: string[];
+    clearNotifications: null;
+  },
+  {
+    getNotifications: [];
+    getNotificationSuccess: [data: NotificationRecord[], count: number];
+    markAsReadNotification: [notification_id: number | string];
+    markAsReadNotificationAll: [];
+    deleteNotification: [notification_id: number | string];
+    clearNotifications: [];
+  }
+>({
+  getNotifications: null,
+  getNotificationSuccess: ['data', 'count'],
+  markAsReadNotification: ['notification_id'],
+  markAsReadNotificationAll: null,
+  deleteNotification: ['notification_id'],
+  clearNotifications: null,
+});
+
+export const getNotificationSuccess: Handler<NotificationsState> = (_state, { data, count }) => ({
+  notifications: data,
+  notificationsCount: count,
+});
+
+export const clearNotifications: Handler<NotificationsState> = () => INITIAL_STATE;
+
+export const notifications: Record<string, Handler<NotificationsState>> = {
+  [Types.GET_NOTIFICATION_SUCCESS]: getNotificationSuccess,
+  [Types.CLEAR_NOTIFICATIONS]: clearNotifications,
 };
-
-export type NotificationsState = typeof INITIAL_STATE;
-
-export const { Creators, Types } = createActions({});
-
-export const notifications: Record<string, Handler<NotificationsState>> = {};
 
 export default createReducer(INITIAL_STATE, notifications);

@@ -1,17 +1,118 @@
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  highlights: [] as unknown[],
-  segments: [] as unknown[],
-  list: [] as unknown[],
+export interface RecommendationRecord {
+  id: number | string;
+  establishment?: string;
+  chef?: string;
+  description?: string;
+  path?: string;
+  thumbnail_path?: string;
+  thumbnail?: { path?: string } | null;
+  highlight?: boolean;
+  publish_at?: string;
+  price?: number;
+  type?: string;
+  website?: string;
+  opening_hours?: unknown[];
+  photos?: { path?: string }[];
+  contacts?: { address?: string; phone?: string }[];
+  likes_count?: number;
+  shares?: number;
+  [member: string]: unknown;
+}
+
+/** A category tab of the Selection screen. */
+export interface SegmentItem {
+  id: string;
+  name: string;
+  selected: boolean;
+}
+
+export interface RecommendationState {
+  highlights: RecommendationRecord[];
+  segments: SegmentItem[];
+  list: RecommendationRecord[];
+  total: number;
+  details: Partial<RecommendationRecord> & { error: boolean };
+}
+
+export const INITIAL_STATE: RecommendationState = {
+  highlights: [],
+  segments: [],
+  list: [],
   total: 0,
-  details: { error: false } as Record<string, unknown>,
+  details: { error: false },
 };
 
-export type RecommendationState = typeof INITIAL_STATE;
+export const { Creators, Types } = createActions<
+  {
+    getAllRecommendationHighLights: null;
+    getAllRecommendationHighLightsSuccess: string[];
+    getFilteredRecommendationHighLights: string[];
+    getAllRecommendations: string[];
+    getAllRecommendationsSuccess: string[];
+    clearAllRecommendations: null;
+    getRecommendationDetails: string[];
+    getRecommendationDetailsSuccess: string[];
+    getRecommendationDetailsFailure: string[];
+    fetchSegments: null;
+    loadSegments: string[];
+  },
+  {
+    getAllRecommendationHighLights: [];
+    getAllRecommendationHighLightsSuccess: [data: RecommendationRecord[]];
+    getFilteredRecommendationHighLights: [realtyTypes: string, regions: string];
+    getAllRecommendations: [segment: string | number | null | undefined, realtyTypes?: string, regions?: string];
+    getAllRecommendationsSuccess: [data: RecommendationRecord[]];
+    clearAllRecommendations: [];
+    getRecommendationDetails: [id: number | string, realtyTypes?: string, regions?: string];
+    getRecommendationDetailsSuccess: [details: RecommendationRecord];
+    getRecommendationDetailsFailure: [error: boolean];
+    fetchSegments: [];
+    loadSegments: [segments: SegmentItem[]];
+  }
+>({
+  getAllRecommendationHighLights: null,
+  getAllRecommendationHighLightsSuccess: ['data'],
+  getFilteredRecommendationHighLights: ['realtyTypes', 'regions'],
+  getAllRecommendations: ['segment', 'realtyTypes', 'regions'],
+  getAllRecommendationsSuccess: ['data'],
+  clearAllRecommendations: null,
+  getRecommendationDetails: ['id', 'realtyTypes', 'regions'],
+  getRecommendationDetailsSuccess: ['details'],
+  getRecommendationDetailsFailure: ['error'],
+  fetchSegments: null,
+  loadSegments: ['segments'],
+});
 
-export const { Creators, Types } = createActions({});
+export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState> = (state, { data }) => ({
+  ...state,
+  highlights: data,
+});
 
-export const recommendation: Record<string, Handler<RecommendationState>> = {};
+export const getAllRecommendationsSuccess: Handler<RecommendationState> = (state, { data }) => ({ ...state, list: data });
+
+export const clearAllRecommendations: Handler<RecommendationState> = (state) => ({ ...state, list: [] });
+
+export const getRecommendationDetailsSuccess: Handler<RecommendationState> = (state, { details }) => ({
+  ...state,
+  details: { ...details, error: false },
+});
+
+export const getRecommendationDetailsFailure: Handler<RecommendationState> = (state, { error }) => ({
+  ...state,
+  details: { ...state.details, error },
+});
+
+export const loadSegments: Handler<RecommendationState> = (state, { segments }) => ({ ...state, segments });
+
+export const recommendation: Record<string, Handler<RecommendationState>> = {
+  [Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS_SUCCESS]: getAllRecommendationHighLightsSuccess,
+  [Types.GET_ALL_RECOMMENDATIONS_SUCCESS]: getAllRecommendationsSuccess,
+  [Types.CLEAR_ALL_RECOMMENDATIONS]: clearAllRecommendations,
+  [Types.GET_RECOMMENDATION_DETAILS_SUCCESS]: getRecommendationDetailsSuccess,
+  [Types.GET_RECOMMENDATION_DETAILS_FAILURE]: getRecommendationDetailsFailure,
+  [Types.LOAD_SEGMENTS]: loadSegments,
+};
 
 export default createReducer(INITIAL_STATE, recommendation);

@@ -1,18 +1,94 @@
+import { MODULES } from '../../config/constants';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  likes: {
-    news: [] as { id: number }[],
-    recomendations: [] as { id: number }[],
-    tips: [] as { id: number }[],
-    events: [] as { id: number }[],
+export interface LikeRecord {
+  id: number | string;
+  [member: string]: unknown;
+}
+
+/** One list per content kind; a kind missing from a stored map counts as no likes. */
+export type LikesMap = Record<string, LikeRecord[]>;
+
+export interface SocialState {
+  likes: LikesMap;
+}
+
+const emptyLikes = (): LikesMap => ({
+  [MODULES.NEWS]: [],
+  [MODULES.RECOMMENDATIONS]: [],
+  [MODULES.TIPS]: [],
+  [MODULES.EVENTS]: [],
+});
+
+export const INITIAL_STATE: SocialState = { likes: emptyLikes() };
+
+export const { Creators, Types } = createActions<
+  {
+    resetSocialState: null;
+    getLikes: null;
+    getLikesSuccess: string[];
+    likeSuccess: string[];
+    dislikeSuccess: string[];
+    likeContent: string[];
+    dislikeContent: string[];
+    share: string[];
   },
+  {
+    resetSocialState: [];
+    getLikes: [];
+    getLikesSuccess: [data: LikesMap];
+    likeSuccess: [module: string, data: { id: number | string }];
+    dislikeSuccess: [module: string, id: number];
+    likeContent: [module: string, id: number | string, onFailure?: () => void];
+    dislikeContent: [module: string, id: number | string, onFailure?: () => void];
+    share: [module: string, id: number | string, successShare?: () => void];
+  }
+>({
+  resetSocialState: null,
+  getLikes: null,
+  getLikesSuccess: ['data'],
+  likeSuccess: ['module', 'data'],
+  dislikeSuccess: ['module', 'id'],
+  likeContent: ['module', 'id', 'onFailure'],
+  dislikeContent: ['module', 'id', 'onFailure'],
+  share: ['module', 'id', 'successShare'],
+});
+
+const listOf = (likes: LikesMap | undefined, module: string): LikeRecord[] => {
+  const list = likes?.[module];
+  return Array.isArray(list) ? list : [];
 };
 
-export type SocialState = typeof INITIAL_STATE;
+/** The portal's map, with every kind it left out as an empty list. */
+export function normalizeLikes(data: unknown): LikesMap {
+  const likes = emptyLikes();
+  if (data && typeof data === 'object' && !Array.isArray(data)) {
+    for (const [module, list] of Object.entries(data as Record<string, unknown>)) {
+      if (Array.isArray(list)) likes[module] = list.filter((entry) => entry && typeof entry === 'object') as LikeRecord[];
+    }
+  }
+  return likes;
+}
 
-export const { Creators, Types } = createActions({});
+export const resetSocialState: Handler<SocialState> = () => INITIAL_STATE;
 
-export const social: Record<string, Handler<SocialState>> = {};
+export const getLikesSuccess: Handler<SocialState> = (state, { data }) => ({ ...state, likes: normalizeLikes(data) });
+
+export const likeSuccess: Handler<SocialState> = (state, { module, data }) => ({
+  ...state,
+  likes: { ...state.likes, [module]: [...listOf(state.likes, module), { id: data?.id }] },
+});
+
+export const dislikeSuccess: Handler<SocialState> = (state, { module, id }) => ({
+  ...state,
+  likes: { ...state.likes, [module]: listOf(state.likes, module).filter((entry) => Number(entry?.id) !== Number(id)) },
+});
+
+export const social: Record<string, Handler<SocialState>> = {
+  [Types.RESET_SOCIAL_STATE]: resetSocialState,
+  [Types.GET_LIKES_SUCCESS]: getLikesSuccess,
+  [Types.LIKE_SUCCESS]: likeSuccess,
+  [Types.DISLIKE_SUCCESS]: dislikeSuccess,
+};
 
 export default createReducer(INITIAL_STATE, social);

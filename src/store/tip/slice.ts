@@ -1,25 +1,105 @@
 import { createActions, createReducer, type Handler } from '../createSlice';
+import type { NewsRecord, StoredPage } from '../news/slice';
 
-export const INITIAL_STATE = {
-  highlights: [] as unknown[],
-  list: [] as unknown,
-  recommendations: [] as unknown,
-  selectedTip: {
-    id: '' as string | number,
-    title: '',
-    description: '',
-    publish_at: '',
-    segments: [] as unknown[],
-    uploads: [] as unknown[],
-    medias: [] as unknown[],
-    error: false,
-  } as Record<string, unknown>,
+export type TipRecord = Omit<NewsRecord, 'tags'> & {
+  segments?: { name?: string; [member: string]: unknown }[];
 };
 
-export type TipState = typeof INITIAL_STATE;
+export interface TipState {
+  highlights: TipRecord[];
+  list: StoredPage<TipRecord>;
+  recommendations: StoredPage<TipRecord>;
+  selectedTip: TipRecord & { error: boolean };
+}
 
-export const { Creators, Types } = createActions({});
+export const INITIAL_SELECTED_TIP: TipState['selectedTip'] = {
+  id: '',
+  title: '',
+  description: '',
+  publish_at: '',
+  segments: [],
+  uploads: [],
+  medias: [],
+  error: false,
+};
 
-export const tip: Record<string, Handler<TipState>> = {};
+export const INITIAL_STATE: TipState = {
+  highlights: [],
+  list: [],
+  recommendations: [],
+  selectedTip: INITIAL_SELECTED_TIP,
+};
+
+export const { Creators, Types } = createActions<
+  {
+    getAllTipHighLights: null;
+    getAllTipHighLightsSuccess: string[];
+    getFilteredTipHighLights: string[];
+    getAllTip: null;
+    getAllTipSuccess: string[];
+    searchTip: string[];
+    searchTipSuccess: string[];
+    getTipById: string[];
+    getTipByIdSuccess: string[];
+    getTipByIdFailure: string[];
+  },
+  {
+    getAllTipHighLights: [];
+    getAllTipHighLightsSuccess: [data: TipRecord[]];
+    getFilteredTipHighLights: [realtyTypes: string, regions: string];
+    getAllTip: [];
+    getAllTipSuccess: [data: unknown];
+    searchTip: [
+      query: string,
+      segment: string,
+      page: number,
+      size?: number | null,
+      realtyTypes?: string,
+      regions?: string,
+      isRecomendation?: boolean,
+      isEndReached?: boolean,
+    ];
+    searchTipSuccess: [data: StoredPage<TipRecord>, isRecomendation?: boolean];
+    getTipById: [id: number | string];
+    getTipByIdSuccess: [data: TipRecord];
+    getTipByIdFailure: [error: boolean];
+  }
+>({
+  getAllTipHighLights: null,
+  getAllTipHighLightsSuccess: ['data'],
+  getFilteredTipHighLights: ['realtyTypes', 'regions'],
+  getAllTip: null,
+  getAllTipSuccess: ['data'],
+  searchTip: ['query', 'segment', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'],
+  searchTipSuccess: ['data', 'isRecomendation'],
+  getTipById: ['id'],
+  getTipByIdSuccess: ['data'],
+  getTipByIdFailure: ['error'],
+});
+
+export const getAllTipHighLightsSuccess: Handler<TipState> = (state, { data }) => ({ ...state, highlights: data });
+
+export const getAllTipSuccess: Handler<TipState> = (state, { data }) => ({ ...state, list: data });
+
+export const searchTipSuccess: Handler<TipState> = (state, { data, isRecomendation }) =>
+  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
+
+export const getTipByIdSuccess: Handler<TipState> = (state, { data }) => ({
+  ...state,
+  selectedTip: { ...INITIAL_SELECTED_TIP, ...data, error: false },
+});
+
+export const getTipByIdFailure: Handler<TipState> = (state, { error }) => ({
+  ...state,
+  selectedTip: { ...state.selectedTip, error },
+});
+
+export const tip: Record<string, Handler<TipState>> = {
+  [Types.GET_ALL_TIP_HIGH_LIGHTS_SUCCESS]: getAllTipHighLightsSuccess,
+  [Types.GET_ALL_TIP_SUCCESS]: getAllTipSuccess,
+  [Types.SEARCH_TIP_SUCCESS]: searchTipSuccess,
+  [Types.GET_TIP_BY_ID_SUCCESS]: getTipByIdSuccess,
+  [Types.GET_TIP_BY_ID_FAILURE]: getTipByIdFailure,
+};
 
 export default createReducer(INITIAL_STATE, tip);
