@@ -124,9 +124,13 @@ class Flow {
     this.spans.push({ ...style, text: '\n' });
   }
 
-  /** Ends the current run of text; in one-text mode a block boundary is a line break. */
-  endRun(next?: Omit<Extract<Block, { kind: 'text' }>, 'spans'>) {
+  /**
+   * Ends the current run of text. In one-text mode the end of a block is a line
+   * break, its start is not (a "..." put before a paragraph stays on its line).
+   */
+  endRun(next?: Omit<Extract<Block, { kind: 'text' }>, 'spans'>, atBlockStart = false) {
     if (this.options.singleText) {
+      if (atBlockStart) return;
       if (this.spans.length > 0 && this.spans[this.spans.length - 1].text !== '\n') this.spans.push({ text: '\n' });
       return;
     }
@@ -199,7 +203,7 @@ function walkElement(element: HtmlElement, style: SpanStyle, flow: Flow, options
   if (tag === 'p') context = { kind: 'text', role: 'paragraph', align: alignOf(attrs.style, options.align) };
   else if (heading) context = { kind: 'text', role: 'heading', level: Number(heading[1]) };
   else if (tag === 'li') context = { kind: 'text', role: 'item' };
-  flow.endRun(context);
+  flow.endRun(context, true);
   flow.setContext(context);
   if (tag === 'li') {
     const marker = list?.ordered ? `${(list.count += 1)}. ` : '• ';

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_BOLD } from '../../config/constants';
+
+export interface FloatingButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+const styles = StyleSheet.create({
+  target: { width: '100%', height: 100, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '80%', height: 56, borderRadius: 10, elevation: 5, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center' },
+  buttonDisabled: { backgroundColor: '#ccc' },
+  text: { fontFamily: FONT_BOLD, fontSize: 19, letterSpacing: 0.9, color: '#000000', textAlign: 'center' },
+  textDisabled: { color: '#505050' },
+});
+
+/** The wide yellow action button; where it floats is the owner's business. */
+export default function FloatingButton({ text, onPress, disabled = false }: FloatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.target, pressed && { opacity: 0.5 }]}
+    >
+      <View testID="floating-button" style={[styles.button, disabled && styles.buttonDisabled]}>
+        <Text style={[styles.text, disabled && styles.textDisabled]}>{text}</Text>
+      </View>
+    </Pressable>
+  );
+}
