@@ -15,11 +15,11 @@ describe('the web build', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('loads from the portal double and draws its first screen', async () => {
+  test('loads from the portal double and draws its first screen past the start gate', async () => {
     const { page, double } = session;
     const response = await page.goto(double.url);
     expect(response?.status()).toBe(200);
-    await page.getByText('Orvalis Zorazideze').first().waitFor({ state: 'visible' });
+    await page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
   });
 });

@@ -8,7 +8,7 @@ describe('the global dialogs in the web build', () => {
   beforeAll(async () => {
     session = await startSession();
     await session.page.goto(session.double.url);
-    await session.page.getByText('Orvalis Zorazideze').first().waitFor({ state: 'visible' });
+    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
   });
 
   afterAll(async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setDateLocale } from './config/dateLocale';
@@ -45,7 +46,9 @@ export function AppShell() {
     <ThemeProvider value={theme}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <RootNavigator />
+          <SafeAreaProvider>
+            <RootNavigator />
+          </SafeAreaProvider>
         </PersistGate>
       </Provider>
     </ThemeProvider>

@@ -1,29 +1,92 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
+import Loader from '../components/Loader';
 import { theme } from '../config/theme';
-import GlobalDialogs from './GlobalDialogs';
+import { statusBar } from '../platform/statusBar';
+import { setAuthToken } from '../services/api';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Creators as RegionsCreators } from '../store/regions/slice';
+import { selectUserField } from '../store/user/selectors';
+import { logEvent } from '../utils/analytics';
+import { getPopupSavedLocallyStorage } from '../utils/popupsStorage';
+import { getSelectedRegionsMessageStorage, getSelectedRegionsStorage } from '../utils/regionsStorage';
+import { MessageModal, MessageSnackbar } from './GlobalDialogs';
+import { linkingConfig } from './linking';
+import LoginStackNavigator from './LoginStackNavigator';
+import MainStackNavigator from './MainStackNavigator';
+import PermissionsScreen from './PermissionsScreen';
+import { refreshMessagingToken, registerPushMarketing } from './pushRegistration';
+import VersionCheck from './VersionCheck';
 
-// The navigation root; it draws the app's name until the navigators land.
-export default function RootNavigator() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.container} testID="root-navigator">
-        <GlobalDialogs>
-          <View style={styles.content}>
-            <Text style={styles.title} accessibilityRole="header">
-              Orvalis Zorazideze
-            </Text>
-          </View>
-        </GlobalDialogs>
-      </View>
-    </SafeAreaProvider>
-  );
+const DARK_SCREENS = ['Home', 'HomePage', 'Menu', 'Login'];
+
+function colourStatusBar(route: string) {
+  if (Platform.OS !== 'android') return;
+  statusBar.setBackgroundColor(DARK_SCREENS.includes(route) ? theme.colors.black : theme.colors.yellow.medium, true);
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: theme.colors.white },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: theme.colors.grey.darkest, fontFamily: theme.fonts.bold, fontSize: 24 },
-});
+export default function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserField);
+  const [gateOpen, setGateOpen] = useState(false);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const currentRoute = useRef('');
+
+  // Restored credentials are in the client before any screen asks for anything.
+  if (user.token) setAuthToken(user.token, user.tokenOrvalis ?? null);
+
+  useEffect(() => {
+    (async () => {
+      const list = await getSelectedRegionsStorage();
+      const label = await getSelectedRegionsMessageStorage();
+      if (Array.isArray(list) && list.length > 0 && label !== '') {
+        dispatch(RegionsCreators.setSelectedRegions(list));
+        dispatch(RegionsCreators.setSelectedRegionsMessage(label ?? ''));
+      }
+    })().catch(() => {});
+    getPopupSavedLocallyStorage()
+      .then((saved) => {
+        if (saved) dispatch({ type: 'SET_POPUPS_SAVED_LOCALLY', data: saved });
+      })
+      .catch(() => {});
+  }, [dispatch]);
+
+  const token = user.token;
+  useEffect(() => {
+    registerPushMarketing({ token, email: user.email }).catch(() => {});
+    refreshMessagingToken({ token }, dispatch).catch(() => {});
+    // Only a change of session repeats the registration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const onReady = useCallback(() => {
+    if (Platform.OS === 'android') statusBar.setBackgroundColor(theme.colors.black, true);
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    currentRoute.current = name;
+    logEvent(name, '', 'screen', { screen_previous: '' });
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const previous = currentRoute.current;
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    colourStatusBar(name);
+    if (name !== previous) logEvent(name, '', 'screen', { screen_previous: previous });
+    currentRoute.current = name;
+  }, [navigationRef]);
+
+  if (!gateOpen) return <PermissionsScreen setPermissionsLoaded={setGateOpen} />;
+
+  return (
+    <>
+      <VersionCheck />
+      <MessageModal />
+      <NavigationContainer ref={navigationRef} linking={linkingConfig} onReady={onReady} onStateChange={onStateChange}>
+        {user.token !== null ? <MainStackNavigator /> : <LoginStackNavigator />}
+        <Loader />
+      </NavigationContainer>
+      <MessageSnackbar />
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { startSession, type AppSession } from './harness';
+
+const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+
+describe('start gate and navigation', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    const errors = session?.pageErrors ?? [];
+    await session?.close();
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['granted at a São Paulo position', SAO_PAULO],
+    ['refused', null],
+  ])('with the location permission %s, the gate opens on the signed-out side', async (_case, geolocation) => {
+    session = await startSession({ geolocation });
+    const { page, double } = session;
+    await page.goto(double.url);
+    await page.getByRole('tab', { name: 'Notícias' }).waitFor();
+    await page.getByTestId('route-HomePage').waitFor();
+    expect(await page.getByRole('tab', { name: 'Selection' }).count()).toBe(1);
+    const region = await page.evaluate(() => (window as never as { __orvalis: { getState(): { regions: { selectedRegionsMessage: string }; permissions: unknown } } }).__orvalis.getState().permissions);
+    expect(region).toEqual({ locationPermissionAccepted: geolocation !== null, locationPermissionLoaded: true });
+  });
+
+  test('a news deep link opens its details with the id, and going back shows the tabs', async () => {
+    session = await startSession({ geolocation: SAO_PAULO });
+    const { page, double } = session;
+    await page.goto(`${double.url}/news/42`);
+    await page.getByTestId('route-NewsDetails').waitFor();
+    await page.getByText('{"id":"42"}').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/news/42');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('route-HomePage').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a news link with an id that is not a number opens no details', async () => {
+    session = await startSession({ geolocation: SAO_PAULO });
+    const { page, double } = session;
+    await page.goto(`${double.url}/news/abc`);
+    await page.getByTestId('route-NewsList').first().waitFor();
+    expect(await page.getByTestId('route-NewsDetails').count()).toBe(0);
+  });
+});
