@@ -1,0 +1,57 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_SEMIBOLD } from '../../config/constants';
+import CalendarIcon from '../drawings/CalendarIcon';
+
+export interface MonthCardProps {
+  text?: string;
+  active?: boolean;
+  onPress?: (text: string) => void;
+}
+
+// Read once, when the styles are first built.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  card: {
+    maxWidth: windowWidth * 0.195,
+    maxHeight: windowWidth * 0.195,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    marginRight: 10,
+  },
+  active: { borderWidth: 1, borderStyle: 'solid', borderColor: '#FFD474' },
+  badge: {
+    width: windowWidth * 0.07,
+    height: windowWidth * 0.07,
+    borderRadius: windowWidth * 0.035,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
+  badgeActive: { backgroundColor: '#FFB718' },
+  text: { fontFamily: FONT_SEMIBOLD, fontWeight: '600', fontSize: 11, lineHeight: 15, color: '#484848' },
+});
+
+/** A month of the construction reports; the month shown now cannot be pressed. */
+export default function MonthCard({ text = '', active = false, onPress }: MonthCardProps) {
+  return (
+    <Pressable
+      style={[styles.card, active && styles.active]}
+      disabled={active}
+      onPress={() => onPress?.(text)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: active, disabled: active }}
+    >
+      <View style={[styles.badge, active && styles.badgeActive]} testID="month-card-badge">
+        <CalendarIcon size={14} color="#FFFFFF" />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
