@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,6 +6,7 @@ import Loader from '../components/Loader';
 import { theme } from '../config/theme';
 import { statusBar } from '../platform/statusBar';
 import { setAuthToken } from '../services/api';
+import { Creators as BannerCreators } from '../store/banner/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Creators as RegionsCreators } from '../store/regions/slice';
 import { selectUserField } from '../store/user/selectors';
@@ -16,6 +17,7 @@ import { MessageModal, MessageSnackbar } from './GlobalDialogs';
 import { linkingConfig } from './linking';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
+import { navigationRef } from './navigationRef';
 import PermissionsScreen from './PermissionsScreen';
 import { refreshMessagingToken, registerPushMarketing } from './pushRegistration';
 import VersionCheck from './VersionCheck';
@@ -31,7 +33,6 @@ export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserField);
   const [gateOpen, setGateOpen] = useState(false);
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const currentRoute = useRef('');
 
   // Restored credentials are in the client before any screen asks for anything.
@@ -48,7 +49,7 @@ export default function RootNavigator() {
     })().catch(() => {});
     getPopupSavedLocallyStorage()
       .then((saved) => {
-        if (saved) dispatch({ type: 'SET_POPUPS_SAVED_LOCALLY', data: saved });
+        if (saved) dispatch(BannerCreators.setPopupsSavedLocally(saved));
       })
       .catch(() => {});
   }, [dispatch]);
@@ -66,7 +67,7 @@ export default function RootNavigator() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     currentRoute.current = name;
     logEvent(name, '', 'screen', { screen_previous: '' });
-  }, [navigationRef]);
+  }, []);
 
   const onStateChange = useCallback(() => {
     const previous = currentRoute.current;
@@ -74,7 +75,7 @@ export default function RootNavigator() {
     colourStatusBar(name);
     if (name !== previous) logEvent(name, '', 'screen', { screen_previous: previous });
     currentRoute.current = name;
-  }, [navigationRef]);
+  }, []);
 
   if (!gateOpen) return <PermissionsScreen setPermissionsLoaded={setGateOpen} />;
 
