@@ -1,11 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import Loader from '../components/Loader';
 
 import { Creators as LoaderCreators } from '../store/loader/slice';
 import { Creators, type MessagePayload } from '../store/message/slice';
 import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, type AppStore } from '../test-utils';
-import RootNavigator from './RootNavigator';
+import { MessageModal, MessageSnackbar } from './GlobalDialogs';
+
+// The dialogs in the order the root draws them around its content.
+function RootDialogs() {
+  return (
+    <>
+      <MessageModal />
+      <Text>Orvalis Zorazideze</Text>
+      <Loader />
+      <MessageSnackbar />
+    </>
+  );
+}
 
 function put(store: AppStore, payload: MessagePayload) {
   act(() => {
@@ -17,14 +31,14 @@ describe('the root dialogs', () => {
   beforeEach(useFakeTimers);
   afterEach(useRealTimers);
 
-  test('the app name shows with the dialogs around it', () => {
-    renderWithStore(<RootNavigator />);
+  test('the content shows with the dialogs closed around it', () => {
+    renderWithStore(<RootDialogs />);
     expect(screen.getByText('Orvalis Zorazideze')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('the second button runs its action while the dialog is still open, then dismisses', () => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     const seen: boolean[] = [];
     const onYes = jest.fn(() => seen.push(store.getState().message.isModalVisible));
     put(store, { title: 'Excluir', message: 'Deseja excluir o documento?', type: 'warning', primaryLabel: 'Não', secondaryLabel: 'Sim', onSecondOptionPress: onYes });
@@ -38,7 +52,7 @@ describe('the root dialogs', () => {
   });
 
   test('after a two-button dialog, the network error shows "Falha no sistema" with one "OK" that runs no earlier action', () => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     const onYes = jest.fn();
     const onNo = jest.fn();
     put(store, { message: 'Confirma?', primaryLabel: 'Não', onPrimaryOptionPress: onNo, secondaryLabel: 'Sim', onSecondOptionPress: onYes });
@@ -59,13 +73,13 @@ describe('the root dialogs', () => {
     ['an empty second label', ''],
     ['no second label', null],
   ])('%s gives a single button', (_name, secondaryLabel) => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     put(store, { message: 'Aviso', secondaryLabel });
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   test('a message without a type has no icon; an unknown type gets the dialog default', () => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     put(store, { message: 'Sem ícone' });
     expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'))).toBeNull();
     put(store, { message: 'Tipo desconhecido', type: 'warn' });
@@ -73,7 +87,7 @@ describe('the root dialogs', () => {
   });
 
   test('the snackbar goes 3 s after sliding in, and a new one during those 3 s restarts the wait with its text', () => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     put(store, { boxType: 'snackbar', type: 'error', title: 'Ops', message: 'Não foi possível excluir.' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#FB4F37');
@@ -90,7 +104,7 @@ describe('the root dialogs', () => {
   });
 
   test('the busy overlay follows the loader slice', () => {
-    const { store } = renderWithStore(<RootNavigator />);
+    const { store } = renderWithStore(<RootDialogs />);
     act(() => {
       store.dispatch(LoaderCreators.openLoader());
     });

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import Loader from '../components/Loader';
 import ModalBox from '../components/ModalBox';
 import Snackbar from '../components/Snackbar';
 import { Creators } from '../store/message/slice';
@@ -48,17 +47,5 @@ export function MessageSnackbar() {
       duration={SNACKBAR_SECONDS}
       onDismiss={() => dispatch(Creators.dismiss())}
     />
-  );
-}
-
-/** The root's global feedback around its content: the dialog, then the content and the busy overlay, then the snackbar. */
-export default function GlobalDialogs({ children }: { children?: React.ReactNode }) {
-  return (
-    <>
-      <MessageModal />
-      {children}
-      <Loader />
-      <MessageSnackbar />
-    </>
   );
 }
