@@ -2,7 +2,7 @@
 import { settings } from '../../config/settings';
 import { shareSheet } from '../../platform/share';
 import { startHarness, type Harness } from '../news/testHarness';
-import { Creators, INITIAL_STATE } from './slice';
+import reducer, { Creators, INITIAL_STATE } from './slice';
 
 let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -162,4 +162,11 @@ test('resetSocialState empties the four lists', () => {
   h.store.dispatch(Creators.likeSuccess('tips', { id: 1 }));
   h.store.dispatch(Creators.resetSocialState());
   expect(h.state().social).toEqual(INITIAL_STATE);
+});
+
+test('a restored map without a kind: a like creates its list, a dislike of it changes nothing else', () => {
+  const restored = { likes: { news: [{ id: 1 }] } };
+  const liked = reducer(restored, Creators.likeSuccess('tips', { id: 7 }));
+  expect(liked.likes).toEqual({ news: [{ id: 1 }], tips: [{ id: 7 }] });
+  expect(reducer(restored, Creators.dislikeSuccess('events', 4)).likes).toEqual({ news: [{ id: 1 }], events: [] });
 });
