@@ -1,13 +1,20 @@
 import type { ComponentType } from 'react';
 
+import FileViewer from '../pages/FileViewer';
+import PdfViewer from '../pages/PdfViewer';
 import RoutePlaceholder from '../pages/RoutePlaceholder';
+import VideoFilePlayer from '../pages/VideoFilePlayer';
+import VideoPlayer from '../pages/VideoPlayer';
 
 /**
  * The screen drawn by each route. Routes whose screen is not built yet draw
  * the placeholder; each feature replaces its entries as it lands.
  */
-export const MAIN_SCREENS: Record<string, ComponentType> = {};
-export const GUEST_SCREENS: Record<string, ComponentType> = {};
+/** The players and viewers open whether or not someone is signed in. */
+const MEDIA_SCREENS: Record<string, ComponentType> = { PlayVideo: VideoPlayer, VideoFilePlayer, PdfViewer, FileViewer };
+
+export const MAIN_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS };
+export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;

@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface MenuAction {
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  onPress: () => void;
+}
+
+export interface ActionMenuProps {
+  open: boolean;
+  /** Every change of the expanded state: the main button, an action, or the dimmed area. */
+  onStateChange: (open: boolean) => void;
+  /** The main button's glyph while closed and while open. */
+  icons: { closed: MenuAction['icon']; open: MenuAction['icon'] };
+  /** What the main button does while open, besides closing. */
+  onOpenPress?: () => void;
+  actions: MenuAction[];
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  column: { alignItems: 'flex-end', padding: 16 },
+  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  label: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginRight: 12, fontSize: 14, color: '#000000', elevation: 2 },
+  small: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 4, marginRight: 8 },
+  main: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 6 },
+});
+
+/** The floating action menu of the viewers, in the bottom-right corner. */
+export default function ActionMenu({ open, onStateChange, icons, onOpenPress, actions }: ActionMenuProps) {
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      {open && <Pressable testID="action-menu-dim" accessibilityLabel="Fechar menu" style={styles.dim} onPress={() => onStateChange(false)} />}
+      <View style={styles.column} pointerEvents="box-none">
+        {open &&
+          actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={styles.action}
+              onPress={() => {
+                onStateChange(false);
+                action.onPress();
+              }}
+            >
+              <Text style={styles.label}>{action.label}</Text>
+              <View style={styles.small}>
+                <MaterialCommunityIcons name={action.icon} size={22} color="#000000" />
+              </View>
+            </Pressable>
+          ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Fechar opções' : 'Abrir opções'}
+          accessibilityState={{ expanded: open }}
+          style={styles.main}
+          onPress={() => {
+            if (!open) return onStateChange(true);
+            onStateChange(false);
+            onOpenPress?.();
+          }}
+        >
+          <MaterialCommunityIcons name={open ? icons.open : icons.closed} size={24} color="#000000" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
