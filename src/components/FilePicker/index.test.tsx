@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { testing } from '../../platform/pickers';
+import { advance, renderWithStore, useFakeTimers, useRealTimers } from '../../test-utils';
+import FilePicker from '.';
+
+const PDF = { name: 'contrato.pdf', size: 2048, uri: 'file:///cache/contrato.pdf', type: 'application/pdf' };
+
+afterEach(() => testing.useDevice());
+
+describe('FilePicker', () => {
+  test('the sheet rises to 250 only 300 ms after opening', () => {
+    useFakeTimers();
+    try {
+      renderWithStore(<FilePicker open onClose={jest.fn()} />);
+      const height = () => StyleSheet.flatten(screen.getByTestId('file-picker-sheet').props.style).height;
+      advance(299);
+      expect(height()).toBe(0);
+      advance(600);
+      expect(height()).toBe(250);
+    } finally {
+      useRealTimers();
+    }
+  });
+
+  test('a chosen document is handed to onClose as the picker reports it', async () => {
+    testing.useStandIn({ document: PDF });
+    const onClose = jest.fn();
+    renderWithStore(<FilePicker open onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Documentos' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(PDF));
+  });
+
+  test('the first press locks all three options until open changes', async () => {
+    let answer: (file: null) => void = () => {};
+    testing.useStandIn({ image: () => new Promise((resolve) => (answer = resolve)), camera: PDF });
+    const onClose = jest.fn();
+    const view = renderWithStore(<FilePicker open onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Imagem' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Câmera' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Documentos' }));
+    expect(testing.asked()).toEqual(['image']);
+    await act(async () => answer(null));
+    expect(onClose).toHaveBeenCalledWith();
+    // Still locked while open stays true; a new opening unlocks.
+    fireEvent.press(screen.getByRole('button', { name: 'Câmera' }));
+    expect(testing.asked()).toEqual(['image']);
+    view.rerender(<FilePicker open={false} onClose={onClose} />);
+    view.rerender(<FilePicker open onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Câmera' }));
+    await waitFor(() => expect(onClose).toHaveBeenLastCalledWith(PDF));
+    expect(testing.asked()).toEqual(['image', 'camera']);
+  });
+
+  test('a cancelled document picker closes with nothing and says so in the console', async () => {
+    testing.useStandIn({ document: null });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onClose = jest.fn();
+    renderWithStore(<FilePicker open onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Documentos' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith());
+    expect(log).toHaveBeenCalledWith('nenhum imagem foi selecionada');
+    log.mockRestore();
+  });
+
+  test.each(['Documentos', 'Câmera'])('a failure of %s unlocks the options, closes with nothing and tells the user', async (label) => {
+    testing.useStandIn({ document: new Error('picker unavailable'), camera: new Error('camera permission refused') });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onClose = jest.fn();
+    const { store } = renderWithStore(<FilePicker open onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith());
+    expect(store.getState().message).toMatchObject({ isSnackVisible: true, title: 'Erro', message: 'Não foi possível carregar o arquivo. Tente novamente.' });
+    expect(log.mock.calls[0].join(' ')).not.toContain('[object');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(testing.asked()).toHaveLength(2));
+    log.mockRestore();
+  });
+
+  test('the close glyph closes with nothing; a tap on the dark layer closes at once and again once slid down', () => {
+    useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      renderWithStore(<FilePicker open onClose={onClose} />);
+      advance(600);
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar seleção de arquivo' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('file-picker-backdrop'));
+      expect(onClose).toHaveBeenCalledTimes(2);
+      advance(600);
+      expect(onClose).toHaveBeenCalledTimes(3);
+      expect(onClose.mock.calls.every((call) => call.length === 0)).toBe(true);
+    } finally {
+      useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_REGULAR } from '../../config/constants';
+import type { PickedFile } from '../../platform/contracts/pickers';
+import { pickers } from '../../platform/pickers';
+import { useAppDispatch } from '../../store/hooks';
+import { Creators as MessageCreators } from '../../store/message/slice';
+import { Glyph } from '../OrvalisIcon/glyphs';
+
+export interface FilePickerProps {
+  open: boolean;
+  onClose: (file?: PickedFile) => void;
+}
+
+const SHEET_HEIGHT = 250;
+const RISE_DELAY = 300;
+const SLIDE_MS = 250;
+
+const OPTIONS = [
+  { key: 'image', icon: 'image-outline', label: 'Imagem', pick: () => pickers.pickImage() },
+  { key: 'camera', icon: 'camera-outline', label: 'Câmera', pick: () => pickers.takePhoto() },
+  { key: 'document', icon: 'ios-document-text-outline', label: 'Documentos', pick: () => pickers.pickDocument() },
+] as const;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  dark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000080' },
+  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  content: { height: SHEET_HEIGHT, padding: 30 },
+  close: { alignSelf: 'flex-end' },
+  option: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#BBBBBB', paddingVertical: 10 },
+  optionIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  optionLabel: { fontFamily: FONT_REGULAR, fontSize: 16 },
+});
+
+/** A bottom sheet offering the photo library, the camera and the documents; hands back one file or nothing. */
+export default function FilePicker({ open, onClose }: FilePickerProps) {
+  const dispatch = useAppDispatch();
+  const [height] = useState(() => new Animated.Value(0));
+  const [locked, setLocked] = useState(false);
+  // Every change of `open` unlocks the options.
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (seenOpen !== open) {
+    setSeenOpen(open);
+    setLocked(false);
+  }
+  // Presses that come before the next draw see the lock too.
+  const lockRef = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    lockRef.current = false;
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) {
+      height.setValue(0);
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      Animated.timing(height, { toValue: SHEET_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start();
+    }, RISE_DELAY);
+    return () => clearTimeout(timer);
+  }, [open, height]);
+
+  const slideDown = () => {
+    onClose();
+    Animated.timing(height, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) onCloseRef.current();
+    });
+  };
+
+  const failed = (label: string, error: unknown) => {
+    console.log(`[FilePicker] falha em ${label}:`, error instanceof Error ? error.message : String(error));
+    lockRef.current = false;
+    setLocked(false);
+    dispatch(
+      MessageCreators.setMessage({
+        type: 'error',
+        boxType: 'snackbar',
+        title: 'Erro',
+        message: 'Não foi possível carregar o arquivo. Tente novamente.',
+      }),
+    );
+    onCloseRef.current();
+  };
+
+  const choose = async (option: (typeof OPTIONS)[number]) => {
+    if (lockRef.current) return;
+    lockRef.current = true;
+    setLocked(true);
+    let picked: PickedFile | null;
+    try {
+      picked = await option.pick();
+    } catch (error) {
+      failed(option.label, error);
+      return;
+    }
+    if (!picked) {
+      if (option.key === 'document') console.log('nenhum imagem foi selecionada');
+      onCloseRef.current();
+      return;
+    }
+    onCloseRef.current(picked);
+  };
+
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={() => onClose()}>
+      <View style={styles.layer}>
+        <Pressable style={styles.dark} onPress={slideDown} accessibilityLabel="Fechar" testID="file-picker-backdrop" />
+        <Animated.View style={[styles.sheet, { height }]} testID="file-picker-sheet">
+          <View style={styles.content}>
+            <Pressable style={styles.close} onPress={() => onClose()} accessibilityRole="button" accessibilityLabel="Fechar seleção de arquivo">
+              <Glyph family="antDesign" name="close" size={25} color="#FFB718" />
+            </Pressable>
+            {OPTIONS.map((option) => (
+              <Pressable
+                key={option.key}
+                style={styles.option}
+                onPress={() => void choose(option)}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ disabled: locked }}
+              >
+                <View style={styles.optionIcon}>
+                  <Glyph family="ionIcons" name={option.icon} size={25} color="#FFB718" />
+                </View>
+                <Text style={styles.optionLabel}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export type { PickedFile } from '../../platform/contracts/pickers';
