@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { Logo } from './Logo';
+import Logo from './Logo';
 
 describe('Logo', () => {
   test('white lettering with yellow accents inside its view box, at the given size', () => {

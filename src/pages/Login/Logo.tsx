@@ -101,5 +101,3 @@ export default function Logo({ width = 327, height = 34 }: LogoProps) {
     </Svg>
   );
 }
-
-export { Logo };
