@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import ChangePassword from '../pages/ChangePassword';
+import CodeConfirm from '../pages/CodeConfirm';
 import FileViewer from '../pages/FileViewer';
 import PdfViewer from '../pages/PdfViewer';
+import Profile from '../pages/Profile';
+import RecoverPassword from '../pages/RecoverPassword';
+import ResetPassword from '../pages/ResetPassword';
 import RoutePlaceholder from '../pages/RoutePlaceholder';
 import VideoFilePlayer from '../pages/VideoFilePlayer';
 import VideoPlayer from '../pages/VideoPlayer';
@@ -13,8 +18,9 @@ import VideoPlayer from '../pages/VideoPlayer';
 /** The players and viewers open whether or not someone is signed in. */
 const MEDIA_SCREENS: Record<string, ComponentType> = { PlayVideo: VideoPlayer, VideoFilePlayer, PdfViewer, FileViewer };
 
-export const MAIN_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS };
-export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS };
+export const MAIN_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Profile, ChangePassword };
+// The guest stack's "ChangePassword" is the new password after a recovery.
+export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, RecoverPassword, CodeConfirm, ChangePassword: ResetPassword };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;
