@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import ChangePassword from '../pages/ChangePassword';
 import CodeConfirm from '../pages/CodeConfirm';
 import FileViewer from '../pages/FileViewer';
+import Login from '../pages/Login';
 import PdfViewer from '../pages/PdfViewer';
 import Profile from '../pages/Profile';
 import RecoverPassword from '../pages/RecoverPassword';
@@ -20,7 +21,7 @@ const MEDIA_SCREENS: Record<string, ComponentType> = { PlayVideo: VideoPlayer, V
 
 export const MAIN_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Profile, ChangePassword };
 // The guest stack's "ChangePassword" is the new password after a recovery.
-export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, RecoverPassword, CodeConfirm, ChangePassword: ResetPassword };
+export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Login, RecoverPassword, CodeConfirm, ChangePassword: ResetPassword };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;
