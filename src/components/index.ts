@@ -30,6 +30,7 @@ export { default as SearchInputField } from './SearchInputField';
 export { default as SearchSegment } from './SearchSegment';
 export { default as SegmentList } from './SegmentList';
 export { default as Snackbar } from './Snackbar';
+export { AppleSignInButton, FacebookSignInButton, GoogleSignInButton } from './SocialButtons';
 export { default as TextUnderlined } from './TextUnderlined';
 export { default as VideoFilePlayer } from '../pages/VideoFilePlayer';
 export { default as VideoList } from './VideoList';
