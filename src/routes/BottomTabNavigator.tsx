@@ -6,8 +6,8 @@ import { theme } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { logEvent } from '../utils/analytics';
 import { mainScreen } from './screens';
-import { BenefitsTabIcon, HomeTabIcon, NewsTabIcon, ServicesTabIcon, TipsTabIcon } from './tabIcons';
-import { SelectionTabIcon } from './selectionTabIcon';
+import { BenefitsIcon, BuildingIcon, NewsIcon, SelectionTabIcon } from '../components/drawings';
+import { HomeTabIcon, TipsTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
 
@@ -27,11 +27,11 @@ function boxed(icon: React.ReactNode) {
 }
 
 const TABS: Record<string, TabSpec> = {
-  BenefitsPage: { name: 'BenefitsPage', screen: 'BenefitList', label: 'Benefícios', pressEvent: 'Beneficios', icon: (color) => boxed(<BenefitsTabIcon color={color} size={25} />) },
-  NewsList: { name: 'NewsList', screen: 'NewsList', label: 'Notícias', pressEvent: 'Noticias', icon: (color) => boxed(<NewsTabIcon color={color} size={25} />) },
+  BenefitsPage: { name: 'BenefitsPage', screen: 'BenefitList', label: 'Benefícios', pressEvent: 'Beneficios', icon: (color) => boxed(<BenefitsIcon color={color} size={25} />) },
+  NewsList: { name: 'NewsList', screen: 'NewsList', label: 'Notícias', pressEvent: 'Noticias', icon: (color) => boxed(<NewsIcon color={color} size={25} />) },
   HomePage: { name: 'HomePage', screen: 'Home', label: '', pressEvent: 'Home', icon: () => <View style={styles.raised}><HomeTabIcon /></View> },
   TipsPage: { name: 'TipsPage', screen: 'TipList', label: 'Dicas', pressEvent: 'Dicas', icon: (color) => boxed(<TipsTabIcon color={color} size={25} />) },
-  ServicesPage: { name: 'ServicesPage', screen: 'Services', label: 'Meu Orvalis', pressEvent: 'Servicos', icon: (color) => boxed(<ServicesTabIcon color={color} />) },
+  ServicesPage: { name: 'ServicesPage', screen: 'Services', label: 'Meu Orvalis', pressEvent: 'Servicos', icon: (color) => boxed(<BuildingIcon color={color} />) },
   OrvalisSelection: { name: 'OrvalisSelection', screen: 'RecommendationsList', label: 'Selection', pressEvent: 'RecommendationsList', icon: (color) => boxed(<SelectionTabIcon color={color} size={26} />) },
 };
 
