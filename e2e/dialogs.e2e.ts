@@ -1,31 +1,17 @@
-import { startSession, type AppSession } from './harness';
+import { useAppSession } from './harness';
 
 type PageAction = { type: string; [key: string]: unknown };
 
 describe('the global dialogs in the web build', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  afterEach(() => {
-    expect(session.pageErrors).toEqual([]);
-  });
+  const current = useAppSession();
 
   const dispatch = (action: PageAction) =>
-    session.page.evaluate((sent) => (window as unknown as { __orvalis: { dispatch(a: PageAction): void } }).__orvalis.dispatch(sent), action);
+    current().page.evaluate((sent) => (window as unknown as { __orvalis: { dispatch(a: PageAction): void } }).__orvalis.dispatch(sent), action);
   const messageState = () =>
-    session.page.evaluate(() => (window as unknown as { __orvalis: { getState(): { message: { isModalVisible: boolean; isSnackVisible: boolean } } } }).__orvalis.getState().message);
+    current().page.evaluate(() => (window as unknown as { __orvalis: { getState(): { message: { isModalVisible: boolean; isSnackVisible: boolean } } } }).__orvalis.getState().message);
 
   test('a message set from the page opens the modal, and its button closes it', async () => {
-    const { page } = session;
+    const { page } = current();
     await dispatch({ type: 'SET_MESSAGE', message: { title: 'Atenção', message: 'Seu boleto vence amanhã.', type: 'warning' } });
     await page.getByText('Seu boleto vence amanhã.').waitFor({ state: 'visible' });
     await page.getByText('Atenção').waitFor({ state: 'visible' });
@@ -35,7 +21,7 @@ describe('the global dialogs in the web build', () => {
   });
 
   test('a snackbar message shows and goes by itself', async () => {
-    const { page } = session;
+    const { page } = current();
     await dispatch({ type: 'SET_MESSAGE', message: { title: 'Sucesso', message: 'A troca de região foi realizada', type: 'check', boxType: 'snackbar' } });
     await page.getByText('A troca de região foi realizada').waitFor({ state: 'visible' });
     await page.getByText('A troca de região foi realizada').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -43,7 +29,7 @@ describe('the global dialogs in the web build', () => {
   });
 
   test('the busy overlay shows while the loader is open', async () => {
-    const { page } = session;
+    const { page } = current();
     await dispatch({ type: 'OPEN_LOADER' });
     await page.getByLabel('Carregando').waitFor({ state: 'visible' });
     await dispatch({ type: 'CLOSE_LOADER' });

@@ -81,3 +81,23 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     },
   };
 }
+
+/**
+ * One app session for a describe block: started once and opened past the
+ * start gate; every test of the block ends with no page error.
+ */
+export function useAppSession(options: SessionOptions = {}): () => AppSession {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession(options);
+    await session.page.goto(session.double.url);
+    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  afterEach(() => {
+    expect(session.pageErrors).toEqual([]);
+  });
+  return () => session;
+}

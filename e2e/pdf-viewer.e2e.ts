@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { startSession, type AppSession } from './harness';
+import { useAppSession } from './harness';
 
 // A one-page PDF small enough to pass as a data URI.
 const PDF_TEXT = [
@@ -23,24 +23,10 @@ type Handle = {
 };
 
 describe('the PDF viewer in the web build', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  afterEach(() => {
-    expect(session.pageErrors).toEqual([]);
-  });
+  const current = useAppSession();
 
   test('a data URI opens in the browser viewer over a blob address, and the address bar never holds it', async () => {
-    const { page } = session;
+    const { page } = current();
     await page.evaluate(
       (url) => (window as unknown as Handle).__orvalis.drivers.navigation.navigate('PdfViewer', { url, nameFile: 'Informe IRRF', shareMessage: 'Informe de rendimentos' }),
       PDF_URI,
@@ -63,7 +49,7 @@ describe('the PDF viewer in the web build', () => {
   });
 
   test('"Download" saves the file under its name and shows the success snackbar', async () => {
-    const { page } = session;
+    const { page } = current();
     await page.getByRole('button', { name: 'Abrir opções' }).click();
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
     expect(download.suggestedFilename()).toBe('Informe IRRF.pdf');
@@ -74,7 +60,7 @@ describe('the PDF viewer in the web build', () => {
   });
 
   test('a document that cannot be read says so, and the back button still works', async () => {
-    const { page } = session;
+    const { page } = current();
     await page.evaluate(() => (window as unknown as Handle).__orvalis.drivers.navigation.navigate('FileViewer', { headerTitle: 'Documento', url: 'data:application/pdf;base64,@@@', type: 'pdf' }));
     await page.getByText('Não foi possível carregar o documento.').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Voltar' }).last().click();
