@@ -6,6 +6,7 @@ import FileViewer from '../pages/FileViewer';
 import Login from '../pages/Login';
 import PdfViewer from '../pages/PdfViewer';
 import Profile from '../pages/Profile';
+import Register from '../pages/Register';
 import RecoverPassword from '../pages/RecoverPassword';
 import ResetPassword from '../pages/ResetPassword';
 import RoutePlaceholder from '../pages/RoutePlaceholder';
@@ -21,7 +22,7 @@ const MEDIA_SCREENS: Record<string, ComponentType> = { PlayVideo: VideoPlayer, V
 
 export const MAIN_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Profile, ChangePassword };
 // The guest stack's "ChangePassword" is the new password after a recovery.
-export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Login, RecoverPassword, CodeConfirm, ChangePassword: ResetPassword };
+export const GUEST_SCREENS: Record<string, ComponentType> = { ...MEDIA_SCREENS, Login, Register, RecoverPassword, CodeConfirm, ChangePassword: ResetPassword };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;
