@@ -10,10 +10,10 @@ import {
 
 import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from './bytes';
 import type { KeyValueStorage } from './contracts/keyValueStorage';
-import type { LocalDatabase, ObjectSchema, OpenDatabase } from './contracts/localDatabase';
+import type { LocalDatabase } from './contracts/localDatabase';
 import type { SecureStorage } from './contracts/secureStorage';
 import { keyValueStorage } from './keyValueStorage';
-import { openTables, type TablesKeeper } from './localDatabaseStore';
+import { databaseOver, type TablesKeeper } from './localDatabaseStore';
 import { secureStorage } from './secureStorage';
 
 export const DATABASE_KEY_NAME = 'orvalis.localDatabaseKey';
@@ -58,7 +58,6 @@ export interface SealedDatabaseDeps {
  */
 export function createSealedDatabase({ storage, secure, cipher, randomBytes }: SealedDatabaseDeps): LocalDatabase {
   let keyPromise: Promise<Uint8Array> | null = null;
-  const opened = new Map<string, Promise<OpenDatabase>>();
 
   async function readOrCreateKey(): Promise<Uint8Array> {
     const stored = await secure.getItem(DATABASE_KEY_NAME);
@@ -102,19 +101,7 @@ export function createSealedDatabase({ storage, secure, cipher, randomBytes }: S
     },
   };
 
-  return {
-    open(config: { schema: ObjectSchema[]; schemaVersion: number }) {
-      const id = `${config.schemaVersion}:${config.schema.map((schema) => schema.name).join(',')}`;
-      let database = opened.get(id);
-      if (!database) {
-        database = openTables(keeper, config);
-        opened.set(id, database);
-        // A failed open is tried again on the next call.
-        database.catch(() => opened.delete(id));
-      }
-      return database;
-    },
-  };
+  return databaseOver(keeper);
 }
 
 export const localDatabase = createSealedDatabase({

@@ -1,5 +1,5 @@
-import type { LocalDatabase, ObjectSchema, OpenDatabase } from './contracts/localDatabase';
-import { openTables, type Tables, type TablesKeeper } from './localDatabaseStore';
+import type { LocalDatabase } from './contracts/localDatabase';
+import { databaseOver, type Tables, type TablesKeeper } from './localDatabaseStore';
 
 /**
  * The browser keeps the database in memory only: it lives as long as the
@@ -15,19 +15,7 @@ export function createMemoryDatabase(): LocalDatabase {
       content = JSON.parse(JSON.stringify(next));
     },
   };
-  const opened = new Map<string, Promise<OpenDatabase>>();
-  return {
-    open(config: { schema: ObjectSchema[]; schemaVersion: number }) {
-      const id = `${config.schemaVersion}:${config.schema.map((schema) => schema.name).join(',')}`;
-      let database = opened.get(id);
-      if (!database) {
-        database = openTables(keeper, config);
-        opened.set(id, database);
-        database.catch(() => opened.delete(id));
-      }
-      return database;
-    },
-  };
+  return databaseOver(keeper);
 }
 
 export const localDatabase = createMemoryDatabase() satisfies LocalDatabase;

@@ -1,4 +1,4 @@
-import type { ObjectSchema, OpenDatabase, StoredObject, WriteTransaction } from './contracts/localDatabase';
+import type { LocalDatabase, ObjectSchema, OpenDatabase, StoredObject, WriteTransaction } from './contracts/localDatabase';
 
 export type Tables = Record<string, StoredObject[]>;
 
@@ -96,6 +96,23 @@ export async function openTables(
       const next = queue.then(run, run);
       queue = next.catch(() => undefined);
       return next;
+    },
+  };
+}
+
+/** A database over a keeper, opened once per schema set; a failed open is tried again on the next call. */
+export function databaseOver(keeper: TablesKeeper): LocalDatabase {
+  const opened = new Map<string, Promise<OpenDatabase>>();
+  return {
+    open(config: { schema: ObjectSchema[]; schemaVersion: number }) {
+      const id = `${config.schemaVersion}:${config.schema.map((schema) => schema.name).join(',')}`;
+      let database = opened.get(id);
+      if (!database) {
+        database = openTables(keeper, config);
+        opened.set(id, database);
+        database.catch(() => opened.delete(id));
+      }
+      return database;
     },
   };
 }
