@@ -3,10 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import Loader from '../components/Loader';
+import LoginRequestModal from '../components/LoginRequestModal';
 import { theme } from '../config/theme';
 import { statusBar } from '../platform/statusBar';
 import { setAuthToken } from '../services/api';
 import { Creators as BannerCreators } from '../store/banner/slice';
+import { Creators as MessageCreators } from '../store/message/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Creators as RegionsCreators } from '../store/regions/slice';
 import { selectUserField } from '../store/user/selectors';
@@ -32,6 +34,7 @@ function colourStatusBar(route: string) {
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserField);
+  const isRequestVisible = useAppSelector((state) => state.message.isRequestVisible);
   const [gateOpen, setGateOpen] = useState(false);
   const currentRoute = useRef('');
 
@@ -87,6 +90,7 @@ export default function RootNavigator() {
         {user.token !== null ? <MainStackNavigator /> : <LoginStackNavigator />}
         <Loader />
       </NavigationContainer>
+      <LoginRequestModal visible={isRequestVisible} onClose={() => dispatch(MessageCreators.dismiss())} navigationRef={navigationRef} />
       <MessageSnackbar />
     </>
   );
