@@ -15,7 +15,9 @@ export const RegisterStyles = StyleSheet.create({
     width: '100%',
     minHeight: height * 0.2,
     maxHeight: height * 0.35,
-    paddingVertical: height * 0.08,
+    paddingTop: height * 0.06,
+    // Room for the part of the card that rises over the band.
+    paddingBottom: height * 0.13,
     backgroundColor: NeutralBlack,
     alignItems: 'center',
     justifyContent: 'center',
