@@ -45,7 +45,7 @@ function openRecovery(loginType: 'cpf' | 'email') {
   const view = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Login" component={LoginStandIn} initialParams={{ start: loginType }} />
+        <Stack.Screen name="Login" component={LoginStandIn} initialParams={{ start: loginType, loginType }} />
         <Stack.Screen name="RecoverPassword" component={RecoverPassword} />
         <Stack.Screen name="CodeConfirm" component={CodeConfirm} />
         <Stack.Screen name="ChangePassword" component={ResetPassword} />
@@ -188,7 +188,8 @@ describe('CodeConfirm and the new password', () => {
     fireEvent.changeText(field('Nova Senha'), 'Recuperada9');
     fireEvent.changeText(field('Confirme sua nova senha'), 'Recuperada9');
     fireEvent(field('Confirme sua nova senha'), 'submitEditing');
-    expect(await screen.findByText('Login')).toBeTruthy();
+    // The sign-in screen below, with its form kind.
+    expect(await screen.findByText(`Login ${kind}`)).toBeTruthy();
     await settled();
     expect(harness.double.control.requests({ method: 'POST', path })[0].body).toEqual({
       ...identifier,
@@ -215,7 +216,7 @@ describe('CodeConfirm and the new password', () => {
     fireEvent.changeText(field('Nova Senha'), 'Recuperada9');
     fireEvent.changeText(field('Confirme sua nova senha'), 'Recuperada9');
     press('Salvar nova senha');
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByText('Login email')).toBeTruthy();
     expect(harness.state().message.message).toBe('Não foi possível alterar a senha. Código de confirmação expirou');
   });
 });

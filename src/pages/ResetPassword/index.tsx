@@ -39,7 +39,8 @@ export default function ResetPassword() {
     if (success === null || finished.current) return;
     finished.current = true;
     dispatch(UserCreators.resetPasswordRecover());
-    navigation.popTo('Login');
+    // Back to the sign-in screen below, as it was left (its form kind kept).
+    navigation.popTo('Login', undefined, { merge: true });
   }, [success, dispatch, navigation]);
 
   const changePassword = (text: string) => {
