@@ -12,14 +12,14 @@ const copy = (object: StoredObject): StoredObject => ({ ...object });
 
 function fill(schema: ObjectSchema, values: StoredObject): StoredObject {
   const object: StoredObject = {};
-  for (const [field, spec] of Object.entries(schema.properties)) {
+  for (const [field, property] of Object.entries(schema.properties)) {
     let value = values[field];
-    if (value === undefined && spec.default !== undefined) {
-      value = typeof spec.default === 'function' ? (spec.default as () => unknown)() : spec.default;
+    if (value === undefined && property.default !== undefined) {
+      value = typeof property.default === 'function' ? (property.default as () => unknown)() : property.default;
     }
     if (value instanceof Date) value = value.toISOString();
     if (value === undefined || value === null) {
-      if (!spec.optional && spec.default === undefined && field !== schema.primaryKey) {
+      if (!property.optional && property.default === undefined && field !== schema.primaryKey) {
         throw new Error(`Campo obrigatório ausente: ${schema.name}.${field}`);
       }
       value = value ?? null;

@@ -32,9 +32,9 @@ export function createActions<
 >(table: T): { Creators: CreatorsOf<T, Sig>; Types: Record<string, string> } {
   const Creators = {} as Record<string, (...args: unknown[]) => Action>;
   const Types: Record<string, string> = {};
-  for (const [name, spec] of Object.entries(table)) {
+  for (const [name, declared] of Object.entries(table)) {
     const type = toTypeName(name);
-    const params = (spec ?? []).filter((param) => param !== '');
+    const params = (declared ?? []).filter((param) => param !== '');
     Types[type] = type;
     Creators[name] = (...args: unknown[]) => {
       const action: Action = { type };

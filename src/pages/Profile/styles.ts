@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ErrorToast, FONT_BOLD } from '../../config/constants';
-import { theme } from '../../config/theme';
+import { FONT_BOLD } from '../../config/constants';
+import { textStyles, theme } from '../../config/theme';
 
 export const SWITCH_COLORS = { true: theme.colors.yellow.medium, false: theme.colors.grey.outline } as const;
 
@@ -36,5 +36,5 @@ export const styles = StyleSheet.create({
   button: { marginBottom: 20 },
   delete: { alignSelf: 'center', marginTop: 25 },
   // The app's bold red text style.
-  deleteText: { color: ErrorToast, fontFamily: FONT_BOLD, fontSize: 14, textAlign: 'center' },
+  deleteText: { ...textStyles.ErrorToastFontBold, textAlign: 'center' },
 });
