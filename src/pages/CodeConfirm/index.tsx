@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Buttons from '../../components/Buttons';
 import InputField from '../../components/InputField';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
-import { AuthScreenStyles, authLogoSize } from '../Login/authScreenStyles';
-import Logo from '../Login/Logo';
+import AuthScreenFrame from '../Login/AuthScreenFrame';
+import { AuthScreenStyles } from '../Login/authScreenStyles';
 import type { LoginType } from '../RecoverPassword';
 import { styles } from './styles';
 import TimerResendCode from './TimerResendCode';
@@ -51,39 +51,29 @@ export default function CodeConfirm() {
   };
 
   return (
-    <View style={[AuthScreenStyles.page, styles.fill]}>
-      <ScrollView contentContainerStyle={AuthScreenStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={AuthScreenStyles.logoBand}>
-          <Logo width={authLogoSize.width} height={authLogoSize.height} />
-        </View>
-        <View style={AuthScreenStyles.card}>
-          <Text style={AuthScreenStyles.title} accessibilityRole="header">
-            Código de verificação
-          </Text>
-          <Text style={styles.paragraph}>{`${recoverMessage ?? ''}.${recoveringCpf ? OWNER_HINT : ''}`}</Text>
-          <InputField
-            label="Código"
-            placeholder="Digite o código recebido"
-            iconName="lock-closed-outline"
-            mask="******"
-            textError="Campo obrigatório"
-            containerStyle={AuthScreenStyles.field}
-            value={code ?? undefined}
-            inputValue={typeCode}
-            hasError={mark}
-          />
-          <View style={styles.buttons}>
-            <Buttons buttonText="Prosseguir" onPress={proceed} />
-          </View>
-          <View style={styles.resend}>
-            <Text style={styles.resendTitle}>Não recebeu o código?</Text>
-            <TimerResendCode press={resend} />
-          </View>
-          <Text accessibilityRole="link" style={AuthScreenStyles.link} onPress={() => navigation.popTo('Login', { loginType })}>
-            Voltar ao login
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+    <AuthScreenFrame title="Código de verificação">
+      <Text style={styles.paragraph}>{`${recoverMessage ?? ''}.${recoveringCpf ? OWNER_HINT : ''}`}</Text>
+      <InputField
+        label="Código"
+        placeholder="Digite o código recebido"
+        iconName="lock-closed-outline"
+        mask="******"
+        textError="Campo obrigatório"
+        containerStyle={AuthScreenStyles.field}
+        value={code ?? undefined}
+        inputValue={typeCode}
+        hasError={mark}
+      />
+      <View style={styles.buttons}>
+        <Buttons buttonText="Prosseguir" onPress={proceed} />
+      </View>
+      <View style={styles.resend}>
+        <Text style={styles.resendTitle}>Não recebeu o código?</Text>
+        <TimerResendCode press={resend} />
+      </View>
+      <Text accessibilityRole="link" style={AuthScreenStyles.link} onPress={() => navigation.popTo('Login', { loginType })}>
+        Voltar ao login
+      </Text>
+    </AuthScreenFrame>
   );
 }

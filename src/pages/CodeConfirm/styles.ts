@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { FONT_REGULAR, FONT_SEMIBOLD, NeutralBlack } from '../../config/constants';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1 },
   paragraph: {
     fontFamily: FONT_REGULAR,
     fontSize: 14,

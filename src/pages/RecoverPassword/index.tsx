@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
@@ -11,9 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
-import { AuthScreenStyles, authLogoSize, errorToastIconSize } from '../Login/authScreenStyles';
-import Logo from '../Login/Logo';
-import { styles } from './styles';
+import AuthScreenFrame from '../Login/AuthScreenFrame';
+import { AuthScreenStyles, errorToastIconSize } from '../Login/authScreenStyles';
 
 export type LoginType = 'cpf' | 'email';
 
@@ -90,60 +89,50 @@ export default function RecoverPassword() {
   };
 
   return (
-    <View style={[AuthScreenStyles.page, styles.fill]}>
-      <ScrollView contentContainerStyle={AuthScreenStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={AuthScreenStyles.logoBand}>
-          <Logo width={authLogoSize.width} height={authLogoSize.height} />
+    <AuthScreenFrame title="Recuperar senha">
+      {codeConfirm === 0 ? (
+        <View style={AuthScreenStyles.errorToast}>
+          <Text style={AuthScreenStyles.errorToastText}>{owner ? 'CPF não cadastrado.' : 'Email não cadastrado'}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => dispatch(UserCreators.resetField('codeConfirm'))}>
+            <Glyph family="antDesign" name="close" size={errorToastIconSize} color="#FFFFFF" />
+          </Pressable>
         </View>
-        <View style={AuthScreenStyles.card}>
-          <Text style={AuthScreenStyles.title} accessibilityRole="header">
-            Recuperar senha
-          </Text>
-          {codeConfirm === 0 ? (
-            <View style={AuthScreenStyles.errorToast}>
-              <Text style={AuthScreenStyles.errorToastText}>{owner ? 'CPF não cadastrado.' : 'Email não cadastrado'}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => dispatch(UserCreators.resetField('codeConfirm'))}>
-                <Glyph family="antDesign" name="close" size={errorToastIconSize} color="#FFFFFF" />
-              </Pressable>
-            </View>
-          ) : null}
-          {owner ? (
-            <InputField
-              label="CPF / CNPJ do proprietário"
-              placeholder="Digite seu CPF ou CNPJ"
-              keyboardType="numeric"
-              customIcon
-              mask={mask}
-              containerStyle={AuthScreenStyles.field}
-              value={cpfCnpj ?? undefined}
-              inputValue={setCpfCnpj}
-              isValidCpfCnpj={onDocumentCheck}
-              hasError={marks.cpf_cnpj}
-              textError={validDocument && cpfCnpj === '' ? 'Campo obrigatório' : 'CPF inválido'}
-            />
-          ) : (
-            <InputField
-              label="Email do visitante"
-              placeholder="Digite seu email"
-              keyboardType="email-address"
-              iconName="mail-outline"
-              autoCapitalize="none"
-              containerStyle={AuthScreenStyles.field}
-              value={email ?? undefined}
-              inputValue={setEmail}
-              hasError={marks.email}
-              textError={email === '' ? 'Campo obrigatório' : 'Email inválido'}
-            />
-          )}
-          <Button label="Solicitar nova senha" onPress={request} style={AuthScreenStyles.button} />
-          <Button
-            label="Voltar ao login"
-            secondary
-            onPress={() => navigation.popTo('Login', { loginType })}
-            style={AuthScreenStyles.button}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      {owner ? (
+        <InputField
+          label="CPF / CNPJ do proprietário"
+          placeholder="Digite seu CPF ou CNPJ"
+          keyboardType="numeric"
+          customIcon
+          mask={mask}
+          containerStyle={AuthScreenStyles.field}
+          value={cpfCnpj ?? undefined}
+          inputValue={setCpfCnpj}
+          isValidCpfCnpj={onDocumentCheck}
+          hasError={marks.cpf_cnpj}
+          textError={validDocument && cpfCnpj === '' ? 'Campo obrigatório' : 'CPF inválido'}
+        />
+      ) : (
+        <InputField
+          label="Email do visitante"
+          placeholder="Digite seu email"
+          keyboardType="email-address"
+          iconName="mail-outline"
+          autoCapitalize="none"
+          containerStyle={AuthScreenStyles.field}
+          value={email ?? undefined}
+          inputValue={setEmail}
+          hasError={marks.email}
+          textError={email === '' ? 'Campo obrigatório' : 'Email inválido'}
+        />
+      )}
+      <Button label="Solicitar nova senha" onPress={request} style={AuthScreenStyles.button} />
+      <Button
+        label="Voltar ao login"
+        secondary
+        onPress={() => navigation.popTo('Login', { loginType })}
+        style={AuthScreenStyles.button}
+      />
+    </AuthScreenFrame>
   );
 }

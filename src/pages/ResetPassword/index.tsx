@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import Buttons from '../../components/Buttons';
 import InputField from '../../components/InputField';
@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { passwordIsValid } from '../../utils/password';
-import { AuthScreenStyles, authLogoSize } from '../Login/authScreenStyles';
-import Logo from '../Login/Logo';
+import AuthScreenFrame from '../Login/AuthScreenFrame';
+import { AuthScreenStyles } from '../Login/authScreenStyles';
 import { styles } from './styles';
 
 type Mark = string | null;
@@ -68,56 +68,46 @@ export default function ResetPassword() {
   };
 
   return (
-    <View style={[AuthScreenStyles.page, styles.fill]}>
-      <ScrollView contentContainerStyle={AuthScreenStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={AuthScreenStyles.logoBand}>
-          <Logo width={authLogoSize.width} height={authLogoSize.height} />
-        </View>
-        <View style={AuthScreenStyles.card}>
-          <Text style={AuthScreenStyles.title} accessibilityRole="header">
-            Redefinição de senha
-          </Text>
-          <InputField
-            label="Nova Senha"
-            placeholder="Digite sua nova senha"
-            required
-            isPassword
-            customIcon
-            allowEmpty
-            returnKeyType="next"
-            containerStyle={AuthScreenStyles.field}
-            value={password ?? undefined}
-            inputValue={changePassword}
-            hasError={passwordMark !== null}
-            textError={passwordMark ?? ''}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSubmitEditing={() => confirmRef.current?.focus()}
-          />
-          {focused ? <PasswordCheckList passwordValue={password} /> : null}
-          <InputField
-            label="Confirme sua nova senha"
-            placeholder="Confirme sua nova senha"
-            required
-            isPassword
-            customIcon
-            allowEmpty
-            returnKeyType="send"
-            containerStyle={AuthScreenStyles.field}
-            inputRef={(input) => {
-              confirmRef.current = input;
-            }}
-            value={passwordConfirm ?? undefined}
-            inputValue={changeConfirmation}
-            hasError={confirmMark !== null}
-            textError={confirmMark ?? ''}
-            onSubmitEditing={submit}
-          />
-          <View style={styles.button}>
-            <Buttons buttonText="Salvar nova senha" onPress={submit} />
-          </View>
-        </View>
-      </ScrollView>
-    </View>
+    <AuthScreenFrame title="Redefinição de senha">
+      <InputField
+        label="Nova Senha"
+        placeholder="Digite sua nova senha"
+        required
+        isPassword
+        customIcon
+        allowEmpty
+        returnKeyType="next"
+        containerStyle={AuthScreenStyles.field}
+        value={password ?? undefined}
+        inputValue={changePassword}
+        hasError={passwordMark !== null}
+        textError={passwordMark ?? ''}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      {focused ? <PasswordCheckList passwordValue={password} /> : null}
+      <InputField
+        label="Confirme sua nova senha"
+        placeholder="Confirme sua nova senha"
+        required
+        isPassword
+        customIcon
+        allowEmpty
+        returnKeyType="send"
+        containerStyle={AuthScreenStyles.field}
+        inputRef={(input) => {
+          confirmRef.current = input;
+        }}
+        value={passwordConfirm ?? undefined}
+        inputValue={changeConfirmation}
+        hasError={confirmMark !== null}
+        textError={confirmMark ?? ''}
+        onSubmitEditing={submit}
+      />
+      <View style={styles.button}>
+        <Buttons buttonText="Salvar nova senha" onPress={submit} />
+      </View>
+    </AuthScreenFrame>
   );
 }
