@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ErrorToast, FONT_BOLD, FONT_SEMIBOLD, NeutralBlack, SM_BREAKPOINT } from '../../config';
 
@@ -9,7 +9,8 @@ const small = width <= SM_BREAKPOINT.width;
 /** The logo's size on the sign-in and recovery screens. */
 export const authLogoSize = small ? { width: width * 0.95, height: 25 } : { width: 327, height: 34 };
 
-export const AuthScreenStyles = StyleSheet.create({
+/** Page, card and title as the sign-up screen draws them too; its logo band differs. */
+export const authFrameParts: { page: ViewStyle; scroll: ViewStyle; card: ViewStyle; title: TextStyle } = {
   page: {
     flexGrow: 1,
     backgroundColor: '#F9F9F9',
@@ -18,13 +19,6 @@ export const AuthScreenStyles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     paddingBottom: 24,
-  },
-  logoBand: {
-    width: '100%',
-    height: height * 0.3,
-    backgroundColor: NeutralBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   card: {
     width: width * 0.9,
@@ -41,6 +35,20 @@ export const AuthScreenStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
+};
+
+export const AuthScreenStyles = StyleSheet.create({
+  page: authFrameParts.page,
+  scroll: authFrameParts.scroll,
+  logoBand: {
+    width: '100%',
+    height: height * 0.3,
+    backgroundColor: NeutralBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: authFrameParts.card,
+  title: authFrameParts.title,
   text: {
     fontFamily: FONT_SEMIBOLD,
     fontSize: 15,

@@ -1,16 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR, NeutralBlack, SM_BREAKPOINT } from '../../config';
+import { FONT_REGULAR, NeutralBlack, SM_BREAKPOINT } from '../../config';
+import { authFrameParts, authLogoSize } from '../Login/authScreenStyles';
 
 // Sizes are chosen once, from the window when the sheet is built.
 const { width, height } = Dimensions.get('window');
 const small = width <= SM_BREAKPOINT.width;
 
-export const registerLogoSize = small ? { width: width * 0.95, height: 25 } : { width: 327, height: 34 };
+export const registerLogoSize = authLogoSize;
 
 export const RegisterStyles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#F9F9F9' },
-  scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
+  page: authFrameParts.page,
+  scroll: authFrameParts.scroll,
   logoBand: {
     width: '100%',
     minHeight: height * 0.2,
@@ -22,15 +23,8 @@ export const RegisterStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: {
-    width: width * 0.9,
-    marginTop: -(height * 0.07),
-    backgroundColor: 'white',
-    borderRadius: 15,
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-  title: { fontFamily: FONT_BOLD, fontSize: 20, color: NeutralBlack, textAlign: 'center', marginBottom: 12 },
+  card: authFrameParts.card,
+  title: authFrameParts.title,
   social: { marginVertical: 7.5 },
   field: { width: '90%' },
   consentRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
