@@ -4,12 +4,12 @@ import { ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
-import InputField from '../../components/InputField';
 import PasswordCheckList from '../../components/PasswordCheckList';
 import SearchHeader from '../../components/SearchHeader';
 import { useAppDispatch } from '../../store/hooks';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { passwordIsValid } from '../../utils/password';
+import PasswordInput from '../Login/PasswordInput';
 import { styles } from './styles';
 
 interface Errors {
@@ -71,58 +71,39 @@ export default function ChangePassword() {
       <View style={styles.page}>
         <SearchHeader title="Alterar senha" onPress={cancel} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <InputField
+          <PasswordInput
             label="Senha atual"
             placeholder="Digite sua senha"
-            required
-            isPassword
-            customIcon
-            allowEmpty
             returnKeyType="next"
             containerStyle={styles.field}
             value={current}
             inputValue={setCurrent}
-            hasError={errors.currentPassword !== undefined}
-            textError={errors.currentPassword}
+            error={errors.currentPassword}
             onSubmitEditing={() => newRef.current?.focus()}
           />
-          <InputField
+          <PasswordInput
             label="Nova senha"
             placeholder="Digite a nova senha"
-            required
-            isPassword
-            customIcon
-            allowEmpty
             returnKeyType="next"
             containerStyle={styles.field}
-            inputRef={(input) => {
-              newRef.current = input;
-            }}
+            inputRef={newRef}
             value={chosen}
             inputValue={changeNew}
-            hasError={errors.newPassword !== undefined}
-            textError={errors.newPassword}
+            error={errors.newPassword}
             onFocus={() => setNewFocused(true)}
             onBlur={() => setNewFocused(false)}
             onSubmitEditing={() => confirmRef.current?.focus()}
           />
           {newFocused ? <PasswordCheckList passwordValue={chosen} /> : null}
-          <InputField
+          <PasswordInput
             label="Confirme a nova senha"
             placeholder="Confirme a nova senha"
-            required
-            isPassword
-            customIcon
-            allowEmpty
             returnKeyType="send"
             containerStyle={styles.field}
-            inputRef={(input) => {
-              confirmRef.current = input;
-            }}
+            inputRef={confirmRef}
             value={confirmation}
             inputValue={changeConfirmation}
-            hasError={errors.confirmPassword !== undefined}
-            textError={errors.confirmPassword}
+            error={errors.confirmPassword}
             onSubmitEditing={submit}
           />
           <View style={styles.buttons}>

@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import Buttons from '../../components/Buttons';
-import InputField from '../../components/InputField';
 import PasswordCheckList from '../../components/PasswordCheckList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserState } from '../../store/user/selectors';
@@ -12,6 +11,7 @@ import { Creators as UserCreators } from '../../store/user/slice';
 import { passwordIsValid } from '../../utils/password';
 import AuthScreenFrame from '../Login/AuthScreenFrame';
 import { AuthScreenStyles } from '../Login/authScreenStyles';
+import PasswordInput from '../Login/PasswordInput';
 import { styles } from './styles';
 
 type Mark = string | null;
@@ -69,40 +69,28 @@ export default function ResetPassword() {
 
   return (
     <AuthScreenFrame title="Redefinição de senha">
-      <InputField
+      <PasswordInput
         label="Nova Senha"
         placeholder="Digite sua nova senha"
-        required
-        isPassword
-        customIcon
-        allowEmpty
         returnKeyType="next"
         containerStyle={AuthScreenStyles.field}
         value={password ?? undefined}
         inputValue={changePassword}
-        hasError={passwordMark !== null}
-        textError={passwordMark ?? ''}
+        error={passwordMark}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
       {focused ? <PasswordCheckList passwordValue={password} /> : null}
-      <InputField
+      <PasswordInput
         label="Confirme sua nova senha"
         placeholder="Confirme sua nova senha"
-        required
-        isPassword
-        customIcon
-        allowEmpty
         returnKeyType="send"
         containerStyle={AuthScreenStyles.field}
-        inputRef={(input) => {
-          confirmRef.current = input;
-        }}
+        inputRef={confirmRef}
         value={passwordConfirm ?? undefined}
         inputValue={changeConfirmation}
-        hasError={confirmMark !== null}
-        textError={confirmMark ?? ''}
+        error={confirmMark}
         onSubmitEditing={submit}
       />
       <View style={styles.button}>
