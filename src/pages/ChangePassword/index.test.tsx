@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { OWNER, startAccountHarness, type AccountHarness } from '../RecoverPassword/accountTestHarness';
+import { OWNER, startHarness, type Harness } from '../../test-utils/portal';
 import ChangePassword from './index';
 
-let harness: AccountHarness;
+let harness: Harness;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startAccountHarness();
-  await harness.signIn('owner');
+  harness = await startHarness();
+  await harness.signInAtPortal('owner');
 });
 
 afterEach(async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderInStack } from '../../test-utils/navigation';
 import { Creators as UserCreators } from '../../store/user/slice';
-import { startAccountHarness, VISITOR, type AccountHarness } from '../RecoverPassword/accountTestHarness';
+import { startHarness, VISITOR, type Harness } from '../../test-utils/portal';
 import CodeConfirm from './index';
 import TimerResendCode, { formatCount } from './TimerResendCode';
 
@@ -63,11 +63,11 @@ describe('TimerResendCode', () => {
 });
 
 describe('CodeConfirm', () => {
-  let harness: AccountHarness;
+  let harness: Harness;
 
   beforeEach(async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    harness = await startAccountHarness();
+    harness = await startHarness();
   });
 
   afterEach(async () => {

@@ -6,15 +6,15 @@ import { testing as pickerScript } from '../../platform/pickers';
 import { recorder } from '../../platform/recorder';
 import { socialAuth, testing as social } from '../../platform/socialAuth';
 import { renderInStack } from '../../test-utils/navigation';
-import { startAccountHarness, type AccountHarness } from '../RecoverPassword/accountTestHarness';
+import { startHarness, type Harness } from '../../test-utils/portal';
 import Profile from './index';
 import { titleCase } from './profileForm';
 
-let harness: AccountHarness;
+let harness: Harness;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startAccountHarness();
+  harness = await startHarness();
   social.reset();
   recorder.clear();
 });
@@ -50,7 +50,7 @@ function type(label: string, text: string) {
 
 describe('Profile', () => {
   test('an owner opening the screen reads the profile once; the form shows it and the e-mail can be edited', async () => {
-    await harness.signIn('owner');
+    await harness.signInAtPortal('owner');
     openProfile();
     await waitFor(() => expect(harness.actions('UPDATE_USER_SUCCESS')).toHaveLength(1));
     await settled();
@@ -65,7 +65,7 @@ describe('Profile', () => {
   });
 
   test('a visitor sends no profile read, cannot edit the e-mail, and a clean form leaves without a question', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -79,7 +79,7 @@ describe('Profile', () => {
   });
 
   test('a consent switch turned over enables "Salvar", turned back disables it', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     fireEvent(field('Aceita receber emails'), 'valueChange', false);
     expect(saveButton()).toBeEnabled();
@@ -92,7 +92,7 @@ describe('Profile', () => {
     ['an empty residential phone', {}],
     ['a commercial phone of 8 digits', { 'Telefone Residencial': '1134567890', 'Telefone Comercial': '11345678' }],
   ])('saving with %s marks "Número inválido" and sends nothing', async (_case, typed) => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     fireEvent(field('Aceita receber SMS'), 'valueChange', false);
     for (const [label, text] of Object.entries(typed)) type(label, text);
@@ -102,7 +102,7 @@ describe('Profile', () => {
   });
 
   test('a valid form is saved at the portal: 14 or 15 characters for the fixed phones, an empty commercial one', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     type('Celular com DDD', '11912345000');
     type('Telefone Residencial', '1133334444');
@@ -127,7 +127,7 @@ describe('Profile', () => {
   });
 
   test('a refused save keeps what was typed, ends the loader and tells the failure', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     harness.double.control.script({ method: 'PUT', path: 'users/202', status: 500, body: { success: false } });
     type('Telefone Residencial', '1133334444');
@@ -139,7 +139,7 @@ describe('Profile', () => {
   });
 
   test('an owner\'s e-mail is stored lower-cased, and one the field reports malformed blocks the save', async () => {
-    await harness.signIn('owner');
+    await harness.signInAtPortal('owner');
     openProfile();
     await waitFor(() => expect(harness.actions('UPDATE_USER_SUCCESS')).toHaveLength(1));
     await settled();
@@ -151,7 +151,7 @@ describe('Profile', () => {
   });
 
   test('unsaved changes ask before leaving: "Não" stays, "Sim" goes to the home page', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     fireEvent(field('Aceita receber SMS'), 'valueChange', false);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -164,7 +164,7 @@ describe('Profile', () => {
   });
 
   test('a cancelled picker shows the notice and uploads nothing; a chosen picture is shown at once and uploaded', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     pickerScript.useStandIn({ image: null });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto de perfil' })));
@@ -179,7 +179,7 @@ describe('Profile', () => {
   });
 
   test('a failed picker uploads nothing and keeps the shown picture', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     const before = screen.getByTestId('profile-avatar').props.source;
     pickerScript.useStandIn({ image: new Error('galeria indisponível') });
@@ -189,7 +189,7 @@ describe('Profile', () => {
   });
 
   test('the deletion question: "Não" leaves everything, "Sim" signs out of the networks, deletes the account and ends the session', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     fireEvent.press(screen.getByText(' APAGAR PERFIL '));
     expect(screen.getByText('Ao deletar seu perfil, você estará perdendo seus cupons gerados.Tem certeza que deseja fazer isso?')).toBeTruthy();
@@ -211,7 +211,7 @@ describe('Profile', () => {
   });
 
   test('a refused deletion keeps the session', async () => {
-    await harness.signIn('visitor');
+    await harness.signInAtPortal('visitor');
     openProfile();
     harness.double.control.script({ method: 'DELETE', path: 'users/202', status: 500, body: { success: false } });
     fireEvent.press(screen.getByText(' APAGAR PERFIL '));

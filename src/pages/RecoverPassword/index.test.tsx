@@ -9,7 +9,7 @@ import { renderWithStore } from '../../test-utils';
 import { Creators as UserCreators } from '../../store/user/slice';
 import CodeConfirm from '../CodeConfirm';
 import ResetPassword from '../ResetPassword';
-import { OWNER, startAccountHarness, VISITOR, type AccountHarness } from './accountTestHarness';
+import { OWNER, startHarness, VISITOR, type Harness } from '../../test-utils/portal';
 import RecoverPassword from './index';
 
 const Stack = createNativeStackNavigator();
@@ -29,11 +29,11 @@ function LoginStandIn() {
   );
 }
 
-let harness: AccountHarness;
+let harness: Harness;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startAccountHarness();
+  harness = await startHarness();
 });
 
 afterEach(async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../news/testHarness';
+import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
 import { Creators as UserCreators } from '../user/slice';
 import { Creators } from './slice';
 

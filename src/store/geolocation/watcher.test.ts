@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer } from 'redux';
-
-import { startPortalDouble, type PortalDouble } from '../../../portal-double/server';
+import type { PortalDouble } from '../../../portal-double/server';
 import { testing as position } from '../../platform/location';
-import { api } from '../../services/api';
 import { regionsServiceSettings } from '../../services/regions';
-import { createAppStore, type RootState } from '../index';
+import { startHarness, type Harness } from '../../test-utils/portal';
+import type { Action } from '../createSlice';
+import type { RootState } from '../index';
 import { Creators as RegionsCreators } from '../regions/slice';
-import { rootReducer } from '../rootReducer';
 import { Creators as UserCreators } from '../user/slice';
 import { Creators, Types } from './slice';
 
@@ -17,21 +14,16 @@ const MOEMA = { latitude: -23.6, longitude: -46.66 };
 const RIO = { latitude: -22.9068, longitude: -43.1729 };
 const ALL_REGIONS_LABEL = 'Regiões central, norte, leste, sul e oeste de São Paulo';
 
+let h: Harness;
 let double: PortalDouble;
-let store: ReturnType<typeof createAppStore>['store'];
-let seen: { type: string; [member: string]: unknown }[] = [];
+let store: Harness['store'];
+let seen: Action[] = [];
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const state = () => store.getState() as RootState;
 
-async function until(predicate: (root: RootState) => boolean, ms = 3000) {
-  const start = Date.now();
-  while (!predicate(state())) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (predicate: (root: RootState) => boolean, ms = 3000) => h.until(predicate, ms);
 
 async function settle(type: string) {
   const before = seen.filter((action) => action.type === 'CLOSE_LOADER').length;
@@ -40,24 +32,15 @@ async function settle(type: string) {
 }
 
 beforeEach(async () => {
-  double = await startPortalDouble({ port: 0 });
-  api.defaults.baseURL = `${double.url}/api`;
   regionsServiceSettings.localTimeoutMs = 15_000;
-  await AsyncStorage.clear();
-  const recording: Reducer = (current, action) => {
-    seen.push(action);
-    return rootReducer(current, action);
-  };
-  const built = createAppStore(recording);
-  store = built.store;
-  await until(() => built.persistor.getState().bootstrapped);
-  seen = [];
+  h = await startHarness();
+  ({ double, store, seen } = h);
   log.mockClear();
 });
 
 afterEach(async () => {
   position.useStandIn({ permission: 'granted', coords: SE });
-  await double.close();
+  await h.close();
 });
 
 async function grantedAt(coords: typeof SE | null) {

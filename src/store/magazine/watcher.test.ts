@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from '../../../portal-double/testClient';
 import { api } from '../../services/api';
-import { lastQuery, startHarness, type Harness } from '../news/testHarness';
+import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
 import { Creators } from './slice';
 
 let h: Harness;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../news/testHarness';
+import { startHarness, type Harness } from '../../test-utils/portal';
 import { Creators } from './slice';
 
 let h: Harness;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from './testHarness';
+import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
 import { Creators, INITIAL_STATE } from './slice';
 import { nextNewsPage } from './selectors';
 

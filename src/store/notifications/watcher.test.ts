@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../news/testHarness';
+import { startHarness, type Harness } from '../../test-utils/portal';
 import { createAppStore, type RootState } from '../index';
 import { Creators as SocialCreators } from '../social/slice';
 import { Creators as UserCreators } from '../user/slice';

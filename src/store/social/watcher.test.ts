@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { settings } from '../../config/settings';
 import { shareSheet } from '../../platform/share';
-import { startHarness, type Harness } from '../news/testHarness';
+import { startHarness, type Harness } from '../../test-utils/portal';
 import reducer, { Creators, INITIAL_STATE } from './slice';
 
 let h: Harness;
