@@ -17,8 +17,14 @@ describe('start gate and navigation', () => {
   ])('with the location permission %s, the gate opens on the signed-out side', async (_case, geolocation) => {
     session = await startSession({ geolocation });
     const { page, double } = session;
+    // Remembers whether the start gate was drawn, however briefly.
+    await page.addInitScript({
+      content: `new MutationObserver(() => { if (document.querySelector('[data-testid="permissions-screen"]')) window.__gateSeen = true; }).observe(document, { childList: true, subtree: true });`,
+    });
     await page.goto(double.url);
     await page.getByRole('tab', { name: 'Notícias' }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __gateSeen?: boolean }).__gateSeen)).toBe(true);
+    expect(await page.getByTestId('permissions-screen').count()).toBe(0);
     await page.getByTestId('route-HomePage').waitFor();
     expect(await page.getByRole('tab', { name: 'Selection' }).count()).toBe(1);
     const region = await page.evaluate(() => (window as never as { __orvalis: { getState(): { regions: { selectedRegionsMessage: string }; permissions: unknown } } }).__orvalis.getState().permissions);
