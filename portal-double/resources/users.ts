@@ -141,8 +141,12 @@ function maskEmail(email: string): string {
   return `${name.slice(0, 2)}***@${domain}`;
 }
 
+/** Every recovery code this process issued, so tests can make sure none leaks. */
+export const issuedRecoveryCodes = new Set<string>();
+
 function issueCode(db: Seed, user: SeedUser): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  issuedRecoveryCodes.add(code);
   usersStateOf(db).codes.set(user.id, { code, issuedAt: Date.now() });
   return code;
 }
