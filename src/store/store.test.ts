@@ -100,8 +100,16 @@ describe('persistence', () => {
   test('a restart restores exactly the four kept slices, with the tokens from secure storage', async () => {
     const first = await restored();
     first.store.dispatch(UserCreators.registered(signedIn));
+    first.store.dispatch({
+      type: 'GET_NOTIFICATION_SUCCESS',
+      data: [{ title: 'Boleto', description: 'Vence amanhã', body: null, read: false, created_at: '2026-12-20T10:00:00.000Z' }],
+      count: 1,
+    });
+    first.store.dispatch({ type: 'SET_COORDS', coords: { latitude: -23.6, longitude: -46.66 } });
+    first.store.dispatch({ type: 'LIKE_SUCCESS', module: 'news', data: { id: 42 } });
     first.store.dispatch({ type: 'OPEN_LOADER' });
     first.store.dispatch({ type: 'SET_MESSAGE', message: { message: 'Olá' } });
+    first.store.dispatch({ type: 'SET_SELECTED_REGIONS_CHANGED', selectedRegionsChanged: true });
     await first.persistor.flush();
     const before = first.store.getState() as RootState;
 
@@ -110,10 +118,14 @@ describe('persistence', () => {
     expect(after.user).toEqual(before.user);
     expect(after.user.user.token).toBe('sessao-proprietaria-101');
     expect(after.notifications).toEqual(before.notifications);
+    expect(after.notifications.notificationsCount).toBe(1);
     expect(after.geolocation).toEqual(before.geolocation);
+    expect(after.geolocation.coords).toEqual({ latitude: -23.6, longitude: -46.66 });
     expect(after.social).toEqual(before.social);
+    expect(after.social.likes.news).toEqual([{ id: 42 }]);
     expect(after.loader.isLoading).toBe(false);
     expect(after.message.isModalVisible).toBe(false);
+    expect(after.regions.selectedRegionsChanged).toBe(false);
   });
 
   test('the plain record holds no token; the tokens sit in secure storage under their own keys', async () => {
@@ -126,8 +138,7 @@ describe('persistence', () => {
     expect(plain).toContain('Marina Albuquerque Santos');
     expect(plain).not.toContain('sessao-proprietaria-101');
     expect(plain).not.toContain('integracao-0001');
-    expect(Object.keys(JSON.parse(plain))).toEqual(expect.arrayContaining(['user', 'notifications', 'geolocation', 'social']));
-    expect(Object.keys(JSON.parse(plain))).not.toContain('loader');
+    expect(Object.keys(JSON.parse(plain)).filter((key) => key !== '_persist').sort()).toEqual(['geolocation', 'notifications', 'social', 'user']);
     expect(await secureStorage.getItem(TOKEN_KEY)).toBe('sessao-proprietaria-101');
     expect(await secureStorage.getItem(TOKEN_ORVALIS_KEY)).toBe('integracao-0001');
 
