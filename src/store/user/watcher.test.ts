@@ -442,6 +442,17 @@ describe('change of password', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(requests('users/login/app/cpf')).toHaveLength(1);
   });
+
+  test('no reply ends the loader, signs in nobody again and keeps the session', async () => {
+    await signInOwner();
+    double.control.script({ path: 'users/change-password/101', drop: true });
+    const callback = jest.fn();
+    await run(Creators.changePassword(OWNER.password, NEW_PASSWORD, NEW_PASSWORD, callback));
+    await until(() => !state().loader.isLoading);
+    expect(callback).not.toHaveBeenCalled();
+    expect(requests('users/login/app/cpf')).toHaveLength(1);
+    expect(state().user.user.token).toBe(OWNER.token);
+  });
 });
 
 describe('profile', () => {
@@ -571,13 +582,14 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['refused', { status: 500 }],
-    ['lost', { drop: true }],
-  ])('%s keeps the session and says so', async (_case, script) => {
+    ['refused', { status: 500 }, 'Ocorreu um erro ao apagar o usuário! Tente novamente em instantes.'],
+    ['lost', { drop: true }, 'Ocorreu um erro ao apagar o usuário! Tente novamente em instantes.'],
+    ['answered with another success status', { status: 204 }, 'Não foi possível apagar o usuário! Tente novamente em instantes.'],
+  ])('%s keeps the session and says so', async (_case, script, text) => {
     await signInOwner();
     double.control.script({ path: 'users/101', method: 'DELETE', ...script });
     await run(Creators.deleteUser(101, jest.fn()), 'SET_MESSAGE');
-    expect(message()).toMatchObject({ isSnackVisible: true, title: 'Erro', message: 'Ocorreu um erro ao apagar o usuário! Tente novamente em instantes.' });
+    expect(message()).toMatchObject({ isSnackVisible: true, title: 'Erro', message: text });
     expect(state().user.user.token).toBe(OWNER.token);
     expect(requests('users/logout/101')).toHaveLength(0);
   });
