@@ -28,7 +28,3 @@ export function getSelectedRegionsIds(regions: RegionRecord[] | null | undefined
 export function unitOrder(a: UnitRecord, b: UnitRecord): number {
   return String(a?.empreendimento ?? '').length - String(b?.empreendimento ?? '').length;
 }
-
-export function getContentFilterParams(units: UnitRecord[] | null | undefined, selectedRegions: RegionRecord[] | null | undefined): ContentFilterParams {
-  return { realtyTypes: getRealtyTypesIds(units), regions: getSelectedRegionsIds(selectedRegions) };
-}

@@ -1,6 +1,5 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { setAuthToken, type ApiEnvelope } from '../../services/api';
 import {
   authenticateWithApple,
@@ -28,12 +27,13 @@ import {
   type LoginRequest,
   type LoginResponse,
 } from '../../services/user';
+import { setFirebaseTokenStorage } from '../../utils/firebaseTokenStorage';
 import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import { Creators as GeolocationCreators } from '../geolocation/slice';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { NETWORK_ERROR, Creators as MessageCreators, type MessagePayload } from '../message/slice';
-import { endSession, FCM_TOKEN_KEY } from '../session';
+import { endSession } from '../session';
 import { selectTokenFirebaseField, selectUserField, selectUserToRegisterField } from './selectors';
 import { Creators, Types, type RegistrationDraft, type UserRecord } from './slice';
 
@@ -443,7 +443,7 @@ export function* setTokenFirebase({ token }: Action & { token?: unknown }): Gene
   if (typeof token !== 'string' || token === '') return;
   try {
     yield call(setFirebaseToken, token);
-    yield call([keyValueStorage, keyValueStorage.setItem], FCM_TOKEN_KEY, token);
+    yield call(setFirebaseTokenStorage, token);
   } catch (error) {
     logFailure('Erro ao subir token para usuario: ', error);
   }
