@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { logEvent } from '../utils/analytics';
+import { screenLayout } from './ScreenSuspense';
 import { mainScreen } from './screens';
 import { BenefitsIcon, BuildingIcon, NewsIcon, SelectionTabIcon } from '../components/drawings';
 import { HomeTabIcon, TipsTabIcon } from './tabIcons';
@@ -65,6 +66,7 @@ export default function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomePage"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

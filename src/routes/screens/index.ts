@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import RoutePlaceholder from '../../pages/RoutePlaceholder';
+import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
+import { MEDIA_SCREENS } from './media';
+import type { ScreenTable } from './types';
+
+/**
+ * The screen drawn by each route, one table per feature. Screens that a start
+ * does not draw are `lazy` in their feature's table, so each loads on first
+ * use under the navigators' `Suspense`; the home and the tab screens are
+ * imported directly. Routes not built yet draw the placeholder.
+ */
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN };
+export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST };
+
+export function mainScreen(route: string): ComponentType {
+  return MAIN_SCREENS[route] ?? RoutePlaceholder;
+}
+
+export function guestScreen(route: string): ComponentType {
+  return GUEST_SCREENS[route] ?? RoutePlaceholder;
+}

@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export type ScreenTable = Record<string, ComponentType<any>>;
