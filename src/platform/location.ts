@@ -7,8 +7,7 @@ function timeoutAfter(ms: number): Promise<never> {
   return new Promise((_resolve, reject) => setTimeout(() => reject(Object.assign(new Error('timeout'), { code: 3 })), ms));
 }
 
-// expo-location serves both the phones and the browser (where it asks the
-// browser's geolocation and permission).
+// The phones' position and permission; the browser build has its own binding.
 const expoLocation: LocationBinding = {
   async checkPermission() {
     const answer = await Location.getForegroundPermissionsAsync();
