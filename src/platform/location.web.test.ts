@@ -5,12 +5,13 @@ type Asked = { options: PositionOptions | undefined; answer: (position: Geolocat
 
 const original = globalThis.navigator;
 
-function fakeGeolocation() {
+function fakeGeolocation(permission: PermissionState = 'granted') {
   const asked: Asked[] = [];
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
       ...original,
+      permissions: { query: async ({ name }: { name: string }) => ({ state: name === 'geolocation' ? permission : 'denied' }) },
       geolocation: {
         getCurrentPosition(answer: Asked['answer'], fail: Asked['fail'], options?: PositionOptions) {
           asked.push({ options, answer, fail });
@@ -46,5 +47,29 @@ describe('the position in the browser', () => {
 
   test('a browser without geolocation rejects as unavailable', async () => {
     await expect(location.getCurrentPosition(POSITION_OPTIONS)).rejects.toMatchObject({ code: 2 });
+  });
+
+  test.each<[PermissionState, boolean]>([
+    ['granted', true],
+    ['denied', false],
+  ])('a permission already %s is answered without asking the person', async (state, granted) => {
+    const asked = fakeGeolocation(state);
+    await expect(location.checkPermission()).resolves.toBe(granted);
+    await expect(location.requestPermission()).resolves.toBe(granted);
+    expect(asked).toEqual([]);
+  });
+
+  test.each([
+    ['allows', true],
+    ['refuses', false],
+  ])('a permission not yet asked is asked through the browser, and the person %s', async (choice, granted) => {
+    const asked = fakeGeolocation('prompt');
+    await expect(location.checkPermission()).resolves.toBe(false);
+    const answer = location.requestPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toHaveLength(1);
+    if (granted) asked[0].answer({ coords: { latitude: 0, longitude: 0 }, timestamp: 0 } as GeolocationPosition);
+    else asked[0].fail({ code: 1, message: 'User denied Geolocation' });
+    await expect(answer).resolves.toBe(granted);
   });
 });

@@ -1,10 +1,8 @@
-import * as Location from 'expo-location';
-
 import type { LocationBinding, Position, PositionOptions } from './contracts/location';
 import { switchableLocation } from './locationSwitch';
 
-// The browser is asked directly with the caller's options: the library's web
-// side would accept a cached position of any age and never time out.
+// The browser's own geolocation, asked with the caller's options (a device
+// library's web side would accept a cached position of any age and never time out).
 function browserPosition(options: PositionOptions): Promise<Position> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -31,14 +29,25 @@ function browserPosition(options: PositionOptions): Promise<Position> {
   });
 }
 
+async function permissionState(): Promise<PermissionState> {
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query || !navigator.geolocation) throw new Error('geolocation unavailable');
+  return (await navigator.permissions.query({ name: 'geolocation' })).state;
+}
+
 const browserLocation: LocationBinding = {
   async checkPermission() {
-    const answer = await Location.getForegroundPermissionsAsync();
-    return answer.granted === true;
+    return (await permissionState()) === 'granted';
   },
   async requestPermission() {
-    const answer = await Location.requestForegroundPermissionsAsync();
-    return answer.granted === true;
+    const state = await permissionState();
+    if (state !== 'prompt') return state === 'granted';
+    // The browser asks the person on the first position request; its answer is the permission.
+    return new Promise((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        () => resolve(true),
+        () => resolve(false),
+      );
+    });
   },
   getCurrentPosition: browserPosition,
 };
