@@ -10,4 +10,8 @@ export const OWNER_MAIN: ScreenTable = {
   BankSlip: lazy(() => import('../../pages/BankSlip')),
   GenerateBillet: lazy(() => import('../../pages/GenerateBillet')),
   BilletViewer: lazy(() => import('../../pages/BilletViewer')),
+  Financial: lazy(() => import('../../pages/Financial')),
+  PortionList: lazy(() => import('../../pages/PortionList')),
+  FinancialPosition: lazy(() => import('../../pages/FinancialPosition')),
+  ReportIncome: lazy(() => import('../../pages/ReportIncome')),
 };
