@@ -117,3 +117,99 @@ describe('owner services: the slips', () => {
     expect(double.control.requests({ path: 'integration/user/list/billet' })).toHaveLength(0);
   });
 });
+
+/** Saves the PDF shown in the viewer and gives its name and text. */
+async function downloadShownPdf(page: Page): Promise<{ name: string; text: string }> {
+  await page.locator('iframe[data-testid="pdf-frame"]').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Abrir opções' }).click();
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+  const text = readFileSync(await download.path()).toString('latin1');
+  await page.getByText('O download do arquivo finalizou com sucesso!').waitFor();
+  return { name: download.suggestedFilename(), text };
+}
+
+const money = (text: string | null) => Number(String(text).replace(/[^\d,]/g, '').replace(',', '.'));
+
+describe('owner services: anticipation, reports and statements', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    const errors = session?.pageErrors ?? [];
+    await session?.close();
+    expect(errors).toEqual([]);
+  });
+
+  test('the owner anticipates a year of instalments with its discount and lands on the slip with its PDF', async () => {
+    session = await startSession();
+    const { page, double } = session;
+    // From mid-month the calendar always offers weekdays.
+    await page.clock.setFixedTime(new Date(new Date().getFullYear(), new Date().getMonth(), 15, 12));
+    await signIn(session, 'owner');
+    await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
+    await page.getByRole('button', { name: 'Antecipação de parcelas' }).click();
+
+    // Both units are offered: choose one, then a day of this month.
+    await page.getByRole('button', { name: 'Informe para qual unidade você quer antecipar valores' }).click();
+    await page.getByRole('menuitem').filter({ hasText: 'Orvalis Jardins' }).click();
+    const day = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first();
+    await day.click();
+    await page.getByRole('button', { name: 'Vizualizar parcelas' }).click();
+    await page.getByText('Como o percentual do desconto concedido é ao ano', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Ok, entendi' }).click();
+
+    await page.getByText('Selecione as parcelas que você gostaria antecipar:').waitFor();
+    const [listed] = double.control.requests({ path: 'integration/user/anticipation/list' });
+    expect(listed.body).toMatchObject({ contract_id: 70011, due_date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
+    const years = (await page.getByText(/^ANO \d{4}$/).allTextContents()).map((text) => Number(text.slice(4)));
+    expect(years).toEqual([...years].sort((a, b) => b - a));
+
+    // A whole year ticked: four instalments, the discount and the amount to pay.
+    await page.getByRole('checkbox', { name: `ANO ${years[years.length - 1]}` }).click();
+    await page.getByText('4 PARCELAS').waitFor();
+    await page.waitForFunction(() => !/R\$ 0,00$/.test(document.querySelector('[data-testid="anticipation-discount"]')?.textContent ?? ''));
+    const original = money(await page.getByTestId('anticipation-original').textContent());
+    const discount = money(await page.getByTestId('anticipation-discount').textContent());
+    const total = money(await page.getByTestId('anticipation-total').textContent());
+    expect(discount).toBeGreaterThan(0);
+    expect(Math.round(original * 100) - Math.round(discount * 100)).toBe(Math.round(total * 100));
+
+    await page.getByRole('button', { name: 'Expandir resumo' }).click();
+    await page.getByRole('button', { name: 'Gerar boleto' }).click();
+    await page.getByText('Evite fraudes e golpes').waitFor();
+    expect(await page.getByText('Voltar à relação de boletos').count()).toBe(0);
+    const totalText = (await page.getByText(/^\d{1,3}(\.\d{3})*,\d{2}$/).first().textContent()) ?? '';
+    expect(money(totalText)).toBe(total);
+    const [generated] = double.control.requests({ path: 'integration/user/generate/anticipation' });
+    expect(generated.body).toMatchObject({ contrato_id: 70011, cpf_cnpj: '390.533.447-05', valor_total_pago: totalText });
+
+    await page.getByRole('button', { name: 'Ver boleto' }).click();
+    const saved = await downloadShownPdf(page);
+    expect(saved.name).toBe('Boleto Orvalis.pdf');
+    expect(saved.text).toContain('antecipacao');
+    expect(saved.text).toContain(`Valor R$ ${totalText}`);
+  });
+
+  test('the owner downloads an income-tax report and a contract statement', async () => {
+    session = await startSession();
+    const { page, double } = session;
+    await signIn(session, 'owner');
+    await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
+    await page.getByRole('button', { name: 'Informe de rendimentos' }).click();
+    await page.getByText('2023').first().waitFor();
+    await page.getByRole('button', { name: '2023' }).first().click();
+    const report = await downloadShownPdf(page);
+    expect(report.name).toBe('Informe de rendimentos 2023.pdf');
+    expect(report.text).toContain('Ano-calendario 2023');
+    expect(double.control.requests({ path: 'integration/user/download/irrf' })[0].query).toBe('organizationId=3&branchId=12&contractId=70011&year=2023');
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByRole('button', { name: /^Posição\s+financeira$/ }).click();
+    await page.getByText('R$ 186.420,55').waitFor();
+    await page.getByText('Você tem 5 boletos disponíveis').waitFor();
+    await page.getByRole('button', { name: 'Ver extrato' }).first().click();
+    const statement = await downloadShownPdf(page);
+    expect(statement.name).toBe('Extrato Orvalis Jardins-Torre A-142.pdf');
+    expect(statement.text).toContain('Contrato 70011');
+  });
+});
