@@ -43,8 +43,12 @@ describe('owner services: the slips', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: double.url });
     await signIn(session, 'owner');
 
+    // The hub's back arrow leads home, also from the tab.
     await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
-    await page.getByText('Meu Orvalis', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Perguntas frequentes' }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute() === 'HomePage');
+    await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
     await page.getByRole('button', { name: 'Boletos disponíveis' }).click();
 
     // Both units, the shorter development name first, each with its count.
