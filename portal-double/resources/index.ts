@@ -10,6 +10,7 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { owner } from './owner';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -33,6 +34,7 @@ export const RESOURCES: ResourceModule[] = [
   menuOrder,
   notifications,
   media,
+  owner,
 ];
 
 export function registerResources(router: Router, db: Seed): void {
