@@ -1,11 +1,10 @@
 import { lazy } from 'react';
 
-import Services from '../../pages/Services';
 import type { ScreenTable } from './types';
 
-/** The owner services: the hub is also a tab, so it is imported directly. */
+/** The owner services; the hub is a tab that a start does not draw. */
 export const OWNER_MAIN: ScreenTable = {
-  Services,
+  Services: lazy(() => import('../../pages/Services')),
   AvailablePayments: lazy(() => import('../../pages/AvailablePayments')),
   BankSlip: lazy(() => import('../../pages/BankSlip')),
   GenerateBillet: lazy(() => import('../../pages/GenerateBillet')),
