@@ -6,9 +6,11 @@ import { Creators as MessageCreators } from '../store/message/slice';
 import { endSession } from '../store/session';
 import { logFailure } from '../utils/logger';
 import { api } from './apiClient';
+import type { ApiEnvelope } from './replies';
 
 export { api, apiClientSettings, DEFAULT_REQUEST_TIMEOUT, setAuthToken, UPLOAD_TIMEOUT } from './apiClient';
 export type { ApiClientSettings } from './apiClient';
+export type { ApiEnvelope, Reply } from './replies';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,15 +47,6 @@ export const routes = {
 
 export const REFRESH_PATH = `${routes.integration}/authenticate/orvalis/api`;
 
-/** A portal reply body. */
-export interface ApiEnvelope<T = unknown> {
-  data?: T;
-  /** First a message fit for the user; second, maybe, `{ resetToken: true }`. */
-  errors?: unknown[];
-  statusCode?: number;
-  success?: boolean;
-  [member: string]: unknown;
-}
 
 /** One page of a list, asked for with `page` and `size`. */
 export interface PagedResult<T = unknown> {

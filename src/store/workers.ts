@@ -1,0 +1,91 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
+import { logFailure } from '../utils/logger';
+import type { Action } from './createSlice';
+import type { RootState } from './index';
+import { Creators as LoaderCreators } from './loader/slice';
+import { Creators as MessageCreators, type MessagePayload } from './message/slice';
+
+export type { Reply } from '../services/replies';
+
+/** A step of a worker: a saga that may put, call and select. */
+export type Step<R = void> = Generator<unknown, R, unknown>;
+
+/** What a worker reads from a successful reply; `null` when the reply lacks it. */
+export type Reader<T> = (envelope: ApiEnvelope) => T | null;
+
+export interface WorkerSpec<A extends Action, T> {
+  /** The Portuguese prefix of the worker's console lines. */
+  prefix: string;
+  /** Whether the worker shows the loader while it runs (the default). */
+  loader?: boolean;
+  /** Sends the request; resolves with nothing when no reply came (or nothing could be sent). */
+  request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
+  /** The status that makes a success. */
+  status?: number;
+  /** What the success needs from the body; a reply without it takes the failure branch. */
+  read?: Reader<T>;
+  success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
+  /** A reply that is not a success: another status, no envelope, `success: false`, unusable data. */
+  failure?: (reply: NonNullable<Reply>, action: A, state: RootState) => Step<unknown> | void;
+  /** No reply: the interceptor has shown the network error by now; the line is logged first. */
+  noReply?: (action: A, state: RootState) => Step<unknown> | void;
+  /** A step that raised; the line is logged first. */
+  error?: (error: unknown, action: A) => Step<unknown> | void;
+}
+
+const rootState = (state: RootState) => state;
+
+function* runStep(step: Step<unknown> | void): Step<unknown> {
+  if (step && typeof (step as Step<unknown>).next === 'function') return yield* step as Step<unknown>;
+  return step;
+}
+
+function* requestOf<A extends Action, T>(spec: WorkerSpec<A, T>, action: A, state: RootState): Step<Reply> {
+  const sent = spec.request(action, state);
+  if (sent && typeof (sent as Step<Reply>).next === 'function') return yield* sent as Step<Reply>;
+  return (yield call(() => sent as Promise<Reply> | Reply)) as Reply;
+}
+
+/**
+ * The one worker frame: the loader opens, the request goes, the reply is a
+ * success only with the expected status and an envelope that does not say
+ * `success: false` and holds what the worker reads; then success, failure
+ * or no reply; the loader closes in `finally`, also when a newer action of
+ * the same type cancels the worker.
+ */
+export function replyWorker<A extends Action, T = ApiEnvelope>(spec: WorkerSpec<A, T>) {
+  const withLoader = spec.loader !== false;
+  // Without a reader the success needs the envelope alone.
+  const read: Reader<T> = spec.read ?? ((envelope) => envelope as T);
+  return function* worker(action: A): Step {
+    if (withLoader) yield put(LoaderCreators.openLoader());
+    try {
+      const state = (yield select(rootState)) as RootState;
+      const reply = yield* requestOf(spec, action, state);
+      if (!reply) {
+        logFailure(spec.prefix, { message: 'sem resposta' });
+        yield* runStep(spec.noReply?.(action, state));
+        return;
+      }
+      const envelope = successEnvelope(reply, spec.status ?? 200);
+      const data = envelope ? read(envelope) : null;
+      if (!envelope || data === null || data === undefined) {
+        logFailure(spec.prefix, { status: reply.status });
+        yield* runStep(spec.failure?.(reply, action, state));
+        return;
+      }
+      yield* runStep(spec.success(data, action, state, envelope));
+    } catch (error) {
+      logFailure(spec.prefix, error);
+      yield* runStep(spec.error?.(error, action));
+    } finally {
+      if (withLoader) yield put(LoaderCreators.closeLoader());
+    }
+  };
+}
+
+/** A snackbar of the message slice. */
+export const snackbar = (title: string, message: string, type: 'check' | 'error') =>
+  put(MessageCreators.setMessage({ title, message, type, boxType: 'snackbar' } satisfies MessagePayload));
