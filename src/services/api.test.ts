@@ -233,8 +233,8 @@ describe('failure handling', () => {
       expect(first.headers.tokenorvalis).toBe(SEEDED_INTEGRATION);
       if (method === 'PATCH') expect(again.contentType).toMatch(/^multipart\/form-data; boundary=\S+/);
       expect(common().TokenOrvalis).toBe(renewed);
-      // The renewed token lives in the client only; the record keeps its own.
-      expect((store.getState() as RootState).user.user.tokenOrvalis).toBe(SEEDED_INTEGRATION);
+      // The renewed token reaches the record too, so the root's next draw keeps it.
+      expect((store.getState() as RootState).user.user.tokenOrvalis).toBe(renewed);
       return;
     }
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
+import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
 import { logFailure } from '../utils/logger';
 import type { Action } from './createSlice';
 import type { RootState } from './index';
@@ -24,6 +24,8 @@ export interface WorkerSpec<A extends Action, T> {
   request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
   /** The status that makes a success. */
   status?: number;
+  /** The body is the record itself rather than the portal's envelope: only an object is asked of it. */
+  plainBody?: boolean;
   /** What the success needs from the body; a reply without it takes the failure branch. */
   read?: Reader<T>;
   success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
@@ -69,7 +71,11 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(spec: WorkerSpec<
         yield* runStep(spec.noReply?.(action, state));
         return;
       }
-      const envelope = successEnvelope(reply, spec.status ?? 200);
+      const envelope = spec.plainBody
+        ? reply.status === (spec.status ?? 200) && isRecord(reply.data)
+          ? (reply.data as ApiEnvelope)
+          : null
+        : successEnvelope(reply, spec.status ?? 200);
       const data = envelope ? read(envelope) : null;
       if (!envelope || data === null || data === undefined) {
         logFailure(spec.prefix, { status: reply.status });

@@ -1,9 +1,10 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { RegionRecord } from '../store/user/slice';
 
-export const SELECTED_REGIONS_KEY = 'selectedRegions';
-export const SELECTED_REGIONS_MESSAGE_KEY = 'selectedRegionsMessage';
-export const SHOW_TOOLTIP_KEY = 'showTooltip';
+export const SELECTED_REGIONS_KEY = STORAGE_KEYS.selectedRegions;
+export const SELECTED_REGIONS_MESSAGE_KEY = STORAGE_KEYS.selectedRegionsMessage;
+export const SHOW_TOOLTIP_KEY = STORAGE_KEYS.showTooltip;
 
 // Every operation swallows storage failures: a read gives null, a write
 // gives null and changes nothing else.
