@@ -40,6 +40,8 @@ interface RecoveryCode {
  */
 function recoveryCodeOf(body: Record<string, unknown>): RecoveryCode | null {
   if (typeof body.success !== 'boolean') return null;
+  // A code that went comes with the text that says where to.
+  if (body.success === true && (typeof body.message !== 'string' || body.message === '')) return null;
   if (body.success === false && body.codigo !== 0) return null;
   if (body.message !== undefined && body.message !== null && typeof body.message !== 'string') return null;
   return body as unknown as RecoveryCode;
