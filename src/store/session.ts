@@ -41,6 +41,15 @@ export function beginSession(dispatch: SessionDispatch, record: Record<string, u
 }
 
 /**
+ * The root's restore on each draw: restored credentials are in the client
+ * before any screen asks for anything. Without a token nothing is touched;
+ * only the session's end removes the headers.
+ */
+export function restoreSession(user: { token?: unknown; tokenOrvalis?: unknown }): void {
+  if (given(user.token)) setAuthToken(user.token, given(user.tokenOrvalis) ? user.tokenOrvalis : null);
+}
+
+/**
  * A renewed integration token: into the headers, the user record and the
  * secure store at once, so a redraw of the root and a restart keep it.
  */
