@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isEmbedHost } from '../utils/youtube';
+import { isEmbedHost } from './youtube';
 import type { EmbedFrameProps, VideoFacility } from './contracts/video';
 import { VideoFileView } from './videoFile';
 

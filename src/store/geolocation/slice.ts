@@ -1,10 +1,7 @@
+import type { Coords } from '../../services/geolocation';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export interface Coords {
-  latitude?: number;
-  longitude?: number;
-  [member: string]: unknown;
-}
+export type { Coords } from '../../services/geolocation';
 
 export interface GeolocationState {
   coords: Coords;

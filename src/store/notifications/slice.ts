@@ -1,15 +1,7 @@
+import type { NotificationRecord } from '../../services/notifications';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-/** One notification as the app keeps it; the portal's id is inside `body`. */
-export interface NotificationRecord {
-  title: string;
-  description: string;
-  /** The portal record's `data` (a `NotificationBody`) as JSON text, or null. */
-  body: string | null;
-  read: boolean;
-  /** ISO 8601 text in UTC, as it is persisted; null when the portal sent no valid date. */
-  created_at: string | null;
-}
+export type { NotificationRecord } from '../../services/notifications';
 
 /** The data of a notification and of a push message. */
 export interface NotificationBody {

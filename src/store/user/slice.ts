@@ -1,55 +1,8 @@
+import type { Address, UnitRecord, UserRecord } from '../../services/user';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export interface Address {
-  cep: string | null;
-  street: string | null;
-  number: string | null;
-  complement: string | null;
-  district: string | null;
-  city: string | null;
-  state: string | null;
-}
-
-export interface UnitRecord {
-  numero_contrato?: number | string;
-  empreendimento?: string;
-  bloco?: string;
-  unidade?: string;
-  numero_empreendimento?: number | string;
-  numero_unidade?: number | string;
-  numero_tipologia?: number | string;
-  numero_empreendimento_sac?: number | string;
-  numero_unidade_sac?: number | string;
-  [member: string]: unknown;
-}
-
-export interface RegionRecord {
-  id: number;
-  region_name: string;
-  [member: string]: unknown;
-}
-
-export interface UserRecord {
-  id: number | null;
-  cpf_cnpj: string | null;
-  name: string | null;
-  email?: string | null;
-  phone_number: string | null;
-  residential_phone_number: string | null;
-  commercial_phone_number: string | null;
-  token: string | null;
-  tokenOrvalis?: string | null;
-  unit: UnitRecord[];
-  unitRegions: RegionRecord[];
-  avatar: { path?: string; [member: string]: unknown } | null;
-  type: string | null;
-  accept_notifications: boolean;
-  accept_email: boolean;
-  accept_sms: boolean;
-  clientId: number | string | null;
-  address?: Address;
-  [member: string]: unknown;
-}
+export type { Address, UnitRecord, UserRecord } from '../../services/user';
+export type { RegionRecord } from '../../services/regions';
 
 export interface RegistrationDraft {
   name?: string | null;
