@@ -36,7 +36,7 @@ RESOURCES.push((router, db) => {
 const CLOSE = LoaderTypes.CLOSE_LOADER;
 const NET = MessageTypes.NETWORK_ERROR;
 const LOGOUT = UserTypes.LOGOUT_SUCCESS;
-const WATCHED = [CLOSE, NET, LOGOUT];
+const WATCHED: string[] = [CLOSE, NET, LOGOUT];
 
 let double: PortalDouble;
 let seen: string[];

@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '../../services/notifications';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export type { NotificationRecord } from '../../services/notifications';
 
@@ -25,10 +25,10 @@ export const INITIAL_STATE: NotificationsState = { notifications: [], notificati
 export const { Creators, Types } = createActions<
   {
     getNotifications: null;
-    getNotificationSuccess: string[];
-    markAsReadNotification: string[];
+    getNotificationSuccess: ['data', 'count'];
+    markAsReadNotification: ['notification_id'];
     markAsReadNotificationAll: null;
-    deleteNotification: string[];
+    deleteNotification: ['notification_id'];
     clearNotifications: null;
   },
   {
@@ -48,12 +48,12 @@ export const { Creators, Types } = createActions<
   clearNotifications: null,
 });
 
-export const getNotificationSuccess: Handler<NotificationsState> = (_state, { data, count }) => ({
+export const getNotificationSuccess: Handler<NotificationsState, ActionOf<typeof Creators.getNotificationSuccess>> = (_state, { data, count }) => ({
   notifications: data,
   notificationsCount: count,
 });
 
-export const clearNotifications: Handler<NotificationsState> = () => INITIAL_STATE;
+export const clearNotifications: Handler<NotificationsState, ActionOf<typeof Creators.clearNotifications>> = () => INITIAL_STATE;
 
 export const notifications: Record<string, Handler<NotificationsState>> = {
   [Types.GET_NOTIFICATION_SUCCESS]: getNotificationSuccess,
