@@ -18,8 +18,8 @@ export type Reader<T> = (envelope: ApiEnvelope) => T | null;
 export interface WorkerSpec<A extends Action, T> {
   /** The Portuguese prefix of the worker's console lines. */
   prefix: string;
-  /** Whether the worker shows the loader while it runs (the default). */
-  loader?: boolean;
+  /** Whether the worker shows the loader while it runs (the default), or per action. */
+  loader?: boolean | ((action: A) => boolean);
   /** Sends the request; resolves with nothing when no reply came (or nothing could be sent). */
   request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
   /** The status that makes a success. */
@@ -58,10 +58,10 @@ function* requestOf<A extends Action, T>(spec: WorkerSpec<A, T>, action: A, stat
  * the same type cancels the worker.
  */
 export function replyWorker<A extends Action, T = ApiEnvelope>(spec: WorkerSpec<A, T>) {
-  const withLoader = spec.loader !== false;
   // Without a reader the success needs the envelope alone.
   const read: Reader<T> = spec.read ?? ((envelope) => envelope as T);
   return function* worker(action: A): Step {
+    const withLoader = typeof spec.loader === 'function' ? spec.loader(action) : spec.loader !== false;
     if (withLoader) yield put(LoaderCreators.openLoader());
     try {
       const state = (yield select(rootState)) as RootState;

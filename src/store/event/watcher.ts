@@ -15,7 +15,7 @@ import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import type { RootState } from '../index';
 import { Creators as LoaderCreators } from '../loader/slice';
-import { byIdWorker, highlightsWorker, wholeListWorker } from '../news/contentWorkers';
+import { byIdWorker, highlightsWorker, wholeListWorker } from '../contentWorkers';
 import { Creators, Types } from './slice';
 
 const LOADS_PREFIX = 'Erro buscar eventos em destaque : ';

@@ -2,7 +2,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { getAllHighLights, getAllNews, getFilteredlHighLights, getNewsById, searchNews } from '../../services/news';
 import type { Action } from '../createSlice';
-import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from './contentWorkers';
+import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from '../contentWorkers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar noticias em destaque : ';

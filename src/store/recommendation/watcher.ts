@@ -12,7 +12,7 @@ import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import type { RootState } from '../index';
 import { Creators as LoaderCreators } from '../loader/slice';
-import { byIdWorker, highlightsWorker } from '../news/contentWorkers';
+import { byIdWorker, highlightsWorker } from '../contentWorkers';
 import { Creators, Types, type SegmentItem } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar recomendações em destaque : ';

@@ -4,7 +4,7 @@ import { unitsFlag } from '../../services/contentRequests';
 import { getAllHighLights, getAllTips, getFilteredHighLights, getTipById, searchTips } from '../../services/tips';
 import type { Action } from '../createSlice';
 import type { RootState } from '../index';
-import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from '../news/contentWorkers';
+import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from '../contentWorkers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar dicas em destaque : ';
