@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { appendPage, type PagedResult } from '../services/api';
-import { asList, asPage, isRecord, type Reply } from '../services/contentRequests';
+import { asList, asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
 import type { Action } from './createSlice';
 import type { RootState } from './index';
 import { replyWorker, type Step } from './workers';
@@ -29,6 +29,44 @@ export function highlightsWorker<A extends Action>(options: {
     *success(list) {
       yield put(options.success(list as never));
     },
+  });
+}
+
+/** An action of a filtered load: the user's realty types and the chosen regions, comma-joined. */
+export interface FilterAction extends Action {
+  realtyTypes?: string;
+  regions?: string;
+}
+
+/** The two highlight loads of a feed, all and filtered, storing into the same list. */
+export function highlightWorkers(options: {
+  all: Request<Action>;
+  filtered: Request<FilterAction>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  const { success, prefix } = options;
+  return {
+    all: highlightsWorker({ request: options.all, success, prefix }),
+    filtered: highlightsWorker({ request: options.filtered, success, prefix }),
+  };
+}
+
+/** The units flag of the signed-in user, which several feeds send. */
+export const unitsOf = (state: RootState) => unitsFlag(state.user?.user?.unit);
+
+/** The highlight pair of a feed whose two requests take the units flag first. */
+export function unitHighlightWorkers(options: {
+  all: (units: 0 | 1) => Promise<Reply>;
+  filtered: (units: 0 | 1, realtyTypes: string, regions: string) => Promise<Reply>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  return highlightWorkers({
+    all: (_action, state) => options.all(unitsOf(state)),
+    filtered: (action, state) => options.filtered(unitsOf(state), action.realtyTypes as string, action.regions as string),
+    success: options.success,
+    prefix: options.prefix,
   });
 }
 

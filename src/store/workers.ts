@@ -92,6 +92,24 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(spec: WorkerSpec<
   };
 }
 
+/**
+ * The frame of a worker that tests no reply of its own (a service that
+ * raises, a step without a request): the loader opens, a failure is logged,
+ * the loader closes in `finally`.
+ */
+export function loaderWorker<A extends Action>(prefix: string, body: (action: A) => Step<unknown>) {
+  return function* worker(action: A): Step {
+    yield put(LoaderCreators.openLoader());
+    try {
+      yield* body(action);
+    } catch (error) {
+      logFailure(prefix, error);
+    } finally {
+      yield put(LoaderCreators.closeLoader());
+    }
+  };
+}
+
 /** A snackbar of the message slice. */
 export const snackbar = (title: string, message: string, type: 'check' | 'error') =>
   put(MessageCreators.setMessage({ title, message, type, boxType: 'snackbar' } satisfies MessagePayload));
