@@ -7,6 +7,7 @@ import { api, routes, UPLOAD_TIMEOUT, type ApiEnvelope } from './api';
 import { buildAvatarForm } from './avatarUpload';
 import type { PickedImage } from './avatarUpload.types';
 import type { RegionRecord } from './regions';
+import type { Reply } from './replies';
 
 export { getLoginData, setLoginData } from './loginRecord';
 
@@ -169,7 +170,8 @@ export interface AppleSignInPayload {
   name: string;
 }
 
-export type PortalReply<T = unknown> = AxiosResponse<ApiEnvelope<T>>;
+/** A reply that came, with the portal's envelope around `T`. */
+export type PortalReply<T = unknown> = NonNullable<Reply<ApiEnvelope<T>>>;
 
 /** A refused request resolves with its reply, and with nothing when none came. */
 async function reply<T>(request: Promise<PortalReply<T>>): Promise<PortalReply<T> | undefined> {
