@@ -60,6 +60,21 @@ describe('a sign-in answered 200 without a record to sign in with', () => {
   });
 });
 
+describe('a social sign-in answered 200 without a record or a registration to complete', () => {
+  test.each<[string, Body]>([
+    ['no token', { body: { data: { id: 101 }, success: true } }],
+    ['success false', REFUSED],
+    ['no JSON', NOT_JSON],
+  ])('%s: Google says it failed and nobody is signed in', async (_case, body) => {
+    script('users/login/auth/google/id-token-1', body);
+    await run(Creators.loginWithGoogle({ idToken: 'id-token-1', user: { name: 'Marina', email: OWNER.email } }, jest.fn()));
+    expect(message()).toMatchObject({ isSnackVisible: true, title: 'Erro!', message: 'Houve um erro ao realizar o login com Google! Tente novamente em instantes!' });
+    expect(harness.types()).not.toContain('REGISTERED');
+    expect(harness.types()).not.toContain('LOAD_TO_REGISTER');
+    expect(common().Authorization).toBeUndefined();
+  });
+});
+
 describe('a registration answered 200 without a signed-in record', () => {
   const FORM = { name: 'Luana Ferreira Costa', phone_number: '(11) 97654-3210', email: 'luana.costa@exemplo.com.br', password: 'Senha#Nova1', lgpd: true };
 
