@@ -15,7 +15,7 @@ export type Step<R = void> = Generator<unknown, R, unknown>;
 /** What a worker reads from a successful reply; `null` when the reply lacks it. */
 export type Reader<T> = (envelope: ApiEnvelope) => T | null;
 
-export interface WorkerSpec<A extends Action, T> {
+export interface WorkerFrame<A extends Action, T> {
   /** The Portuguese prefix of the worker's console lines. */
   prefix: string;
   /** Whether the worker shows the loader while it runs (the default), or per action. */
@@ -44,8 +44,8 @@ function* runStep(step: Step<unknown> | void): Step<unknown> {
   return step;
 }
 
-function* requestOf<A extends Action, T>(spec: WorkerSpec<A, T>, action: A, state: RootState): Step<Reply> {
-  const sent = spec.request(action, state);
+function* requestOf<A extends Action, T>(frame: WorkerFrame<A, T>, action: A, state: RootState): Step<Reply> {
+  const sent = frame.request(action, state);
   if (sent && typeof (sent as Step<Reply>).next === 'function') return yield* sent as Step<Reply>;
   return (yield call(() => sent as Promise<Reply> | Reply)) as Reply;
 }
@@ -57,35 +57,35 @@ function* requestOf<A extends Action, T>(spec: WorkerSpec<A, T>, action: A, stat
  * or no reply; the loader closes in `finally`, also when a newer action of
  * the same type cancels the worker.
  */
-export function replyWorker<A extends Action, T = ApiEnvelope>(spec: WorkerSpec<A, T>) {
+export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFrame<A, T>) {
   // Without a reader the success needs the envelope alone.
-  const read: Reader<T> = spec.read ?? ((envelope) => envelope as T);
+  const read: Reader<T> = frame.read ?? ((envelope) => envelope as T);
   return function* worker(action: A): Step {
-    const withLoader = typeof spec.loader === 'function' ? spec.loader(action) : spec.loader !== false;
+    const withLoader = typeof frame.loader === 'function' ? frame.loader(action) : frame.loader !== false;
     if (withLoader) yield put(LoaderCreators.openLoader());
     try {
       const state = (yield select(rootState)) as RootState;
-      const reply = yield* requestOf(spec, action, state);
+      const reply = yield* requestOf(frame, action, state);
       if (!reply) {
-        logFailure(spec.prefix, { message: 'sem resposta' });
-        yield* runStep(spec.noReply?.(action, state));
+        logFailure(frame.prefix, { message: 'sem resposta' });
+        yield* runStep(frame.noReply?.(action, state));
         return;
       }
-      const envelope = spec.plainBody
-        ? reply.status === (spec.status ?? 200) && isRecord(reply.data)
+      const envelope = frame.plainBody
+        ? reply.status === (frame.status ?? 200) && isRecord(reply.data)
           ? (reply.data as ApiEnvelope)
           : null
-        : successEnvelope(reply, spec.status ?? 200);
+        : successEnvelope(reply, frame.status ?? 200);
       const data = envelope ? read(envelope) : null;
       if (!envelope || data === null || data === undefined) {
-        logFailure(spec.prefix, { status: reply.status });
-        yield* runStep(spec.failure?.(reply, action, state));
+        logFailure(frame.prefix, { status: reply.status });
+        yield* runStep(frame.failure?.(reply, action, state));
         return;
       }
-      yield* runStep(spec.success(data, action, state, envelope));
+      yield* runStep(frame.success(data, action, state, envelope));
     } catch (error) {
-      logFailure(spec.prefix, error);
-      yield* runStep(spec.error?.(error, action));
+      logFailure(frame.prefix, error);
+      yield* runStep(frame.error?.(error, action));
     } finally {
       if (withLoader) yield put(LoaderCreators.closeLoader());
     }
