@@ -132,6 +132,14 @@ const ROWS: Row[] = [
     receives: { status: 401, from: 'request' },
   },
   {
+    failure: '401 asking for renewal, refresh 200 with a token but success false',
+    expire: true,
+    refresh: { status: 200, body: { data: 'integracao-9999', errors: ['Falha'], statusCode: 200, success: false } },
+    dispatched: [LOGOUT, CLOSE],
+    refreshes: 1,
+    receives: { status: 401, from: 'request' },
+  },
+  {
     failure: '401 asking for renewal, refresh answered 500',
     expire: true,
     refresh: { status: 500, body: fail(500, 'Erro interno') },

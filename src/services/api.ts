@@ -2,7 +2,7 @@ import { AxiosHeaders, isAxiosError, isCancel, type AxiosError, type AxiosRespon
 
 import { logFailure } from '../utils/logger';
 import { api } from './apiClient';
-import type { ApiEnvelope } from './replies';
+import { successEnvelope, type ApiEnvelope } from './replies';
 
 export { api, apiClientSettings, DEFAULT_REQUEST_TIMEOUT, setAuthToken, UPLOAD_TIMEOUT } from './apiClient';
 export type { ApiClientSettings } from './apiClient';
@@ -124,7 +124,7 @@ async function renewAndRepeat(store: InterceptorStore, error: AxiosError): Promi
   // A failed refresh has been handled as a failure of its own by now; the
   // caller receives that failure.
   const refresh = await api.post<ApiEnvelope>(REFRESH_PATH, undefined, { renewal: 'refresh' });
-  const token = refresh.status === 200 ? refresh.data?.data : undefined;
+  const token = successEnvelope<unknown>(refresh)?.data;
   if (typeof token !== 'string' || token === '') {
     await forcedLogout(store);
     throw error;
