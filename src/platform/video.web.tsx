@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { isEmbedHost } from '../utils/youtube';
+import { isEmbedHost } from './youtube';
 import type { EmbedFrameProps, VideoFacility, VideoFileViewProps } from './contracts/video';
 
 // The player library is fetched with the first video file drawn, not with

@@ -1,4 +1,5 @@
 import { LOCAL_ROUTES } from '../config/constants';
+import { ID_PATTERN, isValidId } from '../utils/ids';
 import { OWNER_ROUTES } from './names';
 
 /**
@@ -6,11 +7,7 @@ import { OWNER_ROUTES } from './names';
  * portal records) are untrusted: these functions decide which route opens.
  */
 
-export const ID_PATTERN = /^\d{1,15}$/;
-
-export function isValidId(id: unknown): id is string | number {
-  return (typeof id === 'string' || typeof id === 'number') && ID_PATTERN.test(String(id));
-}
+export { ID_PATTERN, isValidId };
 
 /** The deep-link paths: content kind → its details route and its list. */
 export const DEEP_LINK_KINDS = {

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { MONTHS } from '../config/dateLocale';
-import type { UnitRecord } from '../store/user/slice';
 import { unitOrder } from './contentFilters';
 
 dayjs.extend(customParseFormat);
@@ -28,7 +27,7 @@ export function withContractItems<R extends { numero_contrato?: unknown; empreen
   const list = Array.isArray(records) ? records : [];
   return list
     .map((record) => ({ ...record, [key]: items.filter((item) => item.numero_contrato === record.numero_contrato) }) as R & Record<K, I[]>)
-    .sort((a, b) => unitOrder(a as UnitRecord, b as UnitRecord));
+    .sort((a, b) => unitOrder(a, b));
 }
 
 const dayOf = (text: unknown) => {
