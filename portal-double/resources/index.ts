@@ -11,6 +11,7 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { owner } from './owner';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -35,6 +36,7 @@ export const RESOURCES: ResourceModule[] = [
   notifications,
   media,
   attendence,
+  owner,
 ];
 
 export function registerResources(router: Router, db: Seed): void {
