@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,16 +6,11 @@ import OrvalisIcon from '../../components/OrvalisIcon';
 import { FONT_REGULAR } from '../../config/constants';
 import { images } from '../../assets/images';
 import { theme } from '../../config/theme';
-import { plainDownload } from '../../platform/plainDownload';
 import { attachmentAddress } from '../../services/attendence';
 import type { TicketItemRecord } from '../../store/attendence/slice';
-import { useAppDispatch } from '../../store/hooks';
-import { Creators as LoaderCreators } from '../../store/loader/slice';
-import { Creators as MessageCreators } from '../../store/message/slice';
-import { downloadUnknownFile } from '../../utils/files';
-import { logFailure } from '../../utils/logger';
-import { attachmentFileName, classifyAttachment, isHTML, isPictureType } from '../../utils/ticketAttachments';
+import { attachmentFileName, isHTML, isPictureType } from '../../utils/ticketAttachments';
 import { ticketTime } from '../../utils/tickets';
+import { useOpenAttachment } from './useOpenAttachment';
 
 export const CLIENT_AUTHOR = 'PORTAL DO CLIENTE';
 
@@ -64,8 +57,6 @@ function Avatar({ uri }: { uri?: string | null }) {
 
 /** One message of a ticket, with its attachments, on the user's or the attendant's side. */
 export default function TicketMessage({ item, userAvatar, userName }: { item: TicketItemRecord; userAvatar?: string | null; userName?: string | null }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const mine = item.atendente_nome === CLIENT_AUTHOR || (!!userName && item.atendente_nome === userName);
 
   const { files, pictures } = useMemo(() => {
@@ -79,35 +70,7 @@ export default function TicketMessage({ item, userAvatar, userName }: { item: Ti
     return { files: all.filter((entry) => !entry.picture), pictures: all.filter((entry) => entry.picture) };
   }, [item]);
 
-  const open = async (attachment: Attachment) => {
-    dispatch(LoaderCreators.openLoader());
-    let dataUri: string;
-    try {
-      dataUri = await plainDownload.fetchDataUri(attachment.address);
-    } catch (failure) {
-      logFailure('Erro ao baixar o anexo: ', failure);
-      dispatch(LoaderCreators.closeLoader());
-      return;
-    }
-    dispatch(LoaderCreators.closeLoader());
-    try {
-      const comma = dataUri.indexOf(',');
-      const header = dataUri.slice(0, comma);
-      const base64 = dataUri.slice(comma + 1);
-      const type = /^data:([^;,]*)/.exec(header)?.[1] || attachment.type;
-      const kind = classifyAttachment(base64, type);
-      if (kind === 'other') {
-        await downloadUnknownFile({ nome: attachment.name, conteudo: base64, tipo: type || 'application/octet-stream' }, attachment.description, () =>
-          dispatch(MessageCreators.setMessage({ title: 'Sucesso', message: 'O download do arquivo finalizou com sucesso!', type: 'check', boxType: 'snackbar' })),
-        );
-        return;
-      }
-      const url = kind === 'img' ? dataUri : await plainDownload.keepInCache(attachment.name, base64, `data:application/pdf;base64,${base64}`);
-      navigation.navigate('FileViewer', { headerTitle: attachment.name, url, nameFile: attachment.name, shareMessage: 'Documento', type: kind });
-    } catch (failure) {
-      logFailure('Erro ao abrir o anexo: ', failure);
-    }
-  };
+  const open = useOpenAttachment('file');
 
   const hasAttachments = files.length + pictures.length > 0;
   const body = (
