@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { inAppLinkTarget, ticketNotificationTarget } from '../src/routes/links';
+import { MAIN_ROUTES } from '../src/routes/names';
+import type { AttendenceSeed } from '../portal-double/seed/attendence';
+import { startSession, type AppSession } from './harness';
 
 // The link validator is plain logic; its constants only ask the platform's name.
 jest.mock('react-native', () => ({ Platform: { OS: 'web', select: (choices: Record<string, unknown>) => choices.web ?? choices.default } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
-import { MAIN_ROUTES } from '../src/routes/names';
-import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { startSession, type AppSession } from './harness';
 
 type Orvalis = {
   dispatch(action: { type: string }): void;
