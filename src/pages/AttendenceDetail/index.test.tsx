@@ -47,13 +47,24 @@ describe('the older ticket detail', () => {
 
   test.each([
     ['another client\'s contract', { contrato_id: '79999', protocolo_id: '880500' }],
-    ['an id that is not digits', { contrato_id: '70011', protocolo_id: '880101/../1' }],
+    ['a contract id that is not digits', { contrato_id: '70011/1', protocolo_id: '880101' }],
   ])('%s: nothing is asked and the screen goes back', async (_name, params) => {
     openDetail(params);
     await screen.findByTestId('origin-screen');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880500' })).toHaveLength(0);
     expect(detailRequests()).toBe(0);
+  });
+
+  test.each([
+    ['a ticket id that is not digits', { contrato_id: '70011', protocolo_id: '880101/../1' }],
+    ['a push without the ticket', { contrato_id: '70011' }],
+  ])('%s: the owned contract\'s screen stays blank and asks nothing', async (_name, params) => {
+    openDetail(params);
+    await screen.findByText('Acompanhamento');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(h.double.control.requests().filter((request) => request.path.startsWith('integration/user/sac/'))).toHaveLength(0);
+    expect(screen.queryByText('Agenda Confirmada')).toBeNull();
   });
 
   test('a closed ticket: no menu, no visit buttons, no reply strip', async () => {

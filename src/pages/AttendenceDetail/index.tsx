@@ -73,8 +73,10 @@ export default function AttendenceDetail() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const unit = (Array.isArray(user.unit) ? user.unit : []).find((item) => Number(item.numero_contrato) === Number(contrato_id));
-  // Only a digit-only ticket of one of the user's own contracts is shown.
-  const allowed = !!unit && isValidId(contrato_id) && isValidId(protocolo_id);
+  // Only a ticket of one of the user's own contracts is shown; without a usable
+  // ticket id (a push may lack it) nothing is asked and the rows stay blank.
+  const allowed = !!unit && isValidId(contrato_id);
+  const loadable = allowed && isValidId(protocolo_id);
   const unitLabel = unit ? [unit.empreendimento, unit.bloco, unit.unidade].filter((part) => part !== undefined).join(' ') : '';
   const listed = useMemo(
     () => attendenceList.find((item) => Number(item.contrato_id) === Number(contrato_id) && Number(item.protocolo_id) === Number(protocolo_id)),
@@ -92,7 +94,7 @@ export default function AttendenceDetail() {
     // Nothing of another ticket may show (or be closed) while this one loads.
     dispatch(Creators.setAppointments([]));
     dispatch(Creators.setAttendenceDetail({ result: [] }));
-    if (attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
+    if (loadable && attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
@@ -101,7 +103,7 @@ export default function AttendenceDetail() {
   }, []);
 
   useEffect(() => {
-    if (!allowed || !unit || attendenceList.length === 0) return;
+    if (!loadable || !unit || attendenceList.length === 0) return;
     dispatch(Creators.fetchAttendenceDetail(protocolo_id));
     dispatch(Creators.listAppointments(unit.numero_empreendimento_sac, unit.numero_unidade_sac));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,7 +138,7 @@ export default function AttendenceDetail() {
         <SearchHeader
           title="Chamado"
           onPress={back}
-          rightIcon={closed ? '' : 'more-vertical'}
+          rightIcon={closed || !loadable ? '' : 'more-vertical'}
           onPressRight={() => {
             if (!menuOpen) logEvent('AttendenceDetail', 'Opcoes', 'event', { protocolo_id: String(protocolo_id) });
             setMenuOpen(!menuOpen);
@@ -179,7 +181,7 @@ export default function AttendenceDetail() {
               </View>
               <View style={styles.grey} />
             </View>
-          ) : firstIsClient ? (
+          ) : !loadable ? null : firstIsClient ? (
             <Pressable style={[styles.strip, styles.stripRight]} onPress={reply} accessibilityRole="button" accessibilityLabel="Nova mensagem">
               <AddMessage />
               <Text style={styles.link}>Nova mensagem</Text>
