@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { attendence } from './attendence';
 import { banners } from './banners';
 import { brasilApi } from './brasilApi';
 import { media } from './content';
@@ -34,6 +35,7 @@ export const RESOURCES: ResourceModule[] = [
   menuOrder,
   notifications,
   media,
+  attendence,
   owner,
 ];
 

@@ -74,3 +74,20 @@ export function inAppLinkTarget(
   if (OWNER_ROUTES.includes(route) && !context.hasUnits) return null;
   return { route, id: Number(match[2]) };
 }
+
+/**
+ * A ticket notification ("contractId", maybe "protocolId") opens the ticket only
+ * for a signed-in owner of that contract, with digit-only ids; null otherwise
+ * (a push then opens the notifications feed, a feed entry nothing).
+ */
+export function ticketNotificationTarget(
+  data: { contractId?: unknown; protocolId?: unknown } | null | undefined,
+  context: { signedIn: boolean; units: readonly { numero_contrato?: unknown }[] | null | undefined },
+): { route: 'AttendenceDetail'; params: { contrato_id: string | number; protocolo_id?: string | number } } | null {
+  if (!context.signedIn || !data || !isValidId(data.contractId)) return null;
+  const { contractId, protocolId } = data;
+  if (protocolId !== undefined && protocolId !== null && protocolId !== '' && !isValidId(protocolId)) return null;
+  const owned = (Array.isArray(context.units) ? context.units : []).some((unit) => Number(unit?.numero_contrato) === Number(contractId));
+  if (!owned) return null;
+  return { route: 'AttendenceDetail', params: isValidId(protocolId) ? { contrato_id: contractId, protocolo_id: protocolId } : { contrato_id: contractId } };
+}

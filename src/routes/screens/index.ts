@@ -4,6 +4,7 @@ import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
 import { MEDIA_SCREENS } from './media';
 import { OWNER_MAIN } from './owner';
+import { TICKET_MAIN } from './tickets';
 import type { ScreenTable } from './types';
 
 /**
@@ -12,7 +13,7 @@ import type { ScreenTable } from './types';
  * use under the navigators' `Suspense`. Only the home, the screen every start
  * draws, is imported directly: the other tabs are drawn on their first press. Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN };
 export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST };
 
 export function mainScreen(route: string): ComponentType {
