@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isValidId } from '../routes/links';
+import { isValidId } from '../utils/ids';
 import { encodePathValue } from '../utils/encodePathValue';
 import { logFailure } from '../utils/logger';
 import { api, routes, UPLOAD_TIMEOUT } from './api';

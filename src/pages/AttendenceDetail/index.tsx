@@ -8,7 +8,7 @@ import { AddMessage, BenefitsIcon, FlagIcon, Hourglass } from '../../components/
 import ModalBox from '../../components/ModalBox';
 import SearchHeader from '../../components/SearchHeader';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
-import { isValidId } from '../../routes/links';
+import { isValidId } from '../../utils/ids';
 import { selectAttendenceState } from '../../store/attendence/selectors';
 import { Creators } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
