@@ -11,6 +11,7 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { products } from './products';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -34,6 +35,7 @@ export const RESOURCES: ResourceModule[] = [
   menuOrder,
   notifications,
   benefits,
+  products,
   media,
 ];
 
