@@ -11,6 +11,7 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { orvalisPartner } from './orvalisPartner';
 import { products } from './products';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
@@ -36,6 +37,7 @@ export const RESOURCES: ResourceModule[] = [
   notifications,
   benefits,
   products,
+  orvalisPartner,
   media,
 ];
 
