@@ -3,11 +3,13 @@ import { lazy } from 'react';
 import BenefitList from '../../pages/BenefitList';
 import type { ScreenTable } from './types';
 
-/** The benefits club and the developments; the categories are a tab, drawn at start. The same routes in both stacks. */
+/** The benefits club, the developments and the partner products; the categories are a tab, drawn at start. The same routes in both stacks. */
 export const BENEFIT_SCREENS: ScreenTable = {
   BenefitList,
   PartnerList: lazy(() => import('../../pages/PartnerList')),
   PartnerDetails: lazy(() => import('../../pages/PartnerDetails')),
   MyCoupons: lazy(() => import('../../pages/MyCoupons')),
   EnterprisesList: lazy(() => import('../../pages/EnterprisesList')),
+  OrvalisPartnerList: lazy(() => import('../../pages/OrvalisPartnerList')),
+  OrvalisPartnerDetails: lazy(() => import('../../pages/OrvalisPartnerDetails')),
 };
