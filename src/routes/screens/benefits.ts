@@ -10,6 +10,7 @@ export const BENEFIT_SCREENS: ScreenTable = {
   PartnerDetails: lazy(() => import('../../pages/PartnerDetails')),
   MyCoupons: lazy(() => import('../../pages/MyCoupons')),
   EnterprisesList: lazy(() => import('../../pages/EnterprisesList')),
+  EnterprisesDetail: lazy(() => import('../../pages/EnterprisesDetail')),
   OrvalisPartnerList: lazy(() => import('../../pages/OrvalisPartnerList')),
   OrvalisPartnerDetails: lazy(() => import('../../pages/OrvalisPartnerDetails')),
 };
