@@ -12,6 +12,7 @@ import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
 import { orvalisPartner } from './orvalisPartner';
+import { owner } from './owner';
 import { products } from './products';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
@@ -39,6 +40,7 @@ export const RESOURCES: ResourceModule[] = [
   products,
   orvalisPartner,
   media,
+  owner,
 ];
 
 export function registerResources(router: Router, db: Seed): void {
