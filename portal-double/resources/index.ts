@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { attendence } from './attendence';
 import { banners } from './banners';
+import { benefits } from './benefits';
 import { brasilApi } from './brasilApi';
 import { media } from './content';
 import { events } from './events';
@@ -11,7 +12,9 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { orvalisPartner } from './orvalisPartner';
 import { owner } from './owner';
+import { products } from './products';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -34,6 +37,9 @@ export const RESOURCES: ResourceModule[] = [
   banners,
   menuOrder,
   notifications,
+  benefits,
+  products,
+  orvalisPartner,
   media,
   attendence,
   owner,

@@ -55,3 +55,8 @@ export type { MediaFileRecord, VideoLinkRecord } from './VideoList';
 export type { PdfViewerParams } from '../pages/PdfViewer';
 export type { FileViewerParams } from '../pages/FileViewer';
 export { default as TicketButton } from './TicketButton';
+export { default as BenefitCard } from './BenefitCard';
+export { default as BenefitList } from './BenefitCardStrip';
+export { default as PartnerCard } from './PartnerCard';
+export { default as PartnerDetailsHeader } from './PartnerDetailsHeader';
+export { default as PartnerFeed } from './PartnerFeed';

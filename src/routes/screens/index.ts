@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
+import { BENEFIT_SCREENS } from './benefits';
 import { MEDIA_SCREENS } from './media';
 import { OWNER_MAIN } from './owner';
 import { TICKET_MAIN } from './tickets';
@@ -11,10 +12,11 @@ import type { ScreenTable } from './types';
  * The screen drawn by each route, one table per feature. Screens that a start
  * does not draw are `lazy` in their feature's table, so each loads on first
  * use under the navigators' `Suspense`. Only the home, the screen every start
- * draws, is imported directly: the other tabs are drawn on their first press. Routes not built yet draw the placeholder.
+ * draws, is imported directly: the other tabs are drawn on their first press.
+ * Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN };
-export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN, ...BENEFIT_SCREENS };
+export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;
