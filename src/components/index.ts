@@ -54,3 +54,4 @@ export type { SegmentItem } from './SegmentList';
 export type { MediaFileRecord, VideoLinkRecord } from './VideoList';
 export type { PdfViewerParams } from '../pages/PdfViewer';
 export type { FileViewerParams } from '../pages/FileViewer';
+export { default as TimerResendCode } from './TimerResendCode';
