@@ -5,7 +5,8 @@ import { allCells, formatTable, runCells, sampleCells, type Cell } from './chaos
  * The chaos run: each road walked by taps while the portal double answers its
  * request with a fault. `npm test` walks a fixed sample; `npm run chaos`
  * (CHAOS=all) walks the whole table, prints it and fails on any problem.
- * CHAOS_ROAD=<part of a road's name> walks every fault of the matching roads.
+ * CHAOS_ROAD=<part of a road's name> walks every fault of the matching roads;
+ * CHAOS_SHOTS=<folder> keeps a screenshot of every walk that broke off.
  */
 const whole = process.env.CHAOS === 'all';
 const onlyRoad = process.env.CHAOS_ROAD;
