@@ -60,3 +60,4 @@ export { default as BenefitList } from './BenefitCardStrip';
 export { default as PartnerCard } from './PartnerCard';
 export { default as PartnerDetailsHeader } from './PartnerDetailsHeader';
 export { default as PartnerFeed } from './PartnerFeed';
+export { default as TimerResendCode } from './TimerResendCode';
