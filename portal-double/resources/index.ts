@@ -2,7 +2,9 @@ import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { banners } from './banners';
 import { brasilApi } from './brasilApi';
+import { construction } from './construction';
 import { media } from './content';
+import { documents } from './documents';
 import { events } from './events';
 import { files } from './files';
 import { integration } from './integration';
@@ -35,6 +37,8 @@ export const RESOURCES: ResourceModule[] = [
   notifications,
   media,
   owner,
+  documents,
+  construction,
 ];
 
 export function registerResources(router: Router, db: Seed): void {
