@@ -41,6 +41,7 @@ export function* getUserDocumentsWorker({ documentType, contract_id }: Action): 
   yield put(LoaderCreators.openLoader());
   try {
     const reply = (yield call(listUserDocs, { type: documentType as string, contract_id: contract_id as string })) as Reply;
+    if (reply?.status === 200 && !isRecord(bodyOf(reply).data)) throw new Error('Resposta sem dados');
     const data = acceptedData(reply);
     // A refused listing stays silent: the screen shows its empty text.
     if (!data) return;
