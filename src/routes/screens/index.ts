@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
+import { DOCUMENTS_MAIN } from './documents';
 import { MEDIA_SCREENS } from './media';
 import { OWNER_MAIN } from './owner';
 import type { ScreenTable } from './types';
@@ -12,7 +13,7 @@ import type { ScreenTable } from './types';
  * use under the navigators' `Suspense`; the home and the tab screens are
  * imported directly. Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...DOCUMENTS_MAIN };
 export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST };
 
 export function mainScreen(route: string): ComponentType {
