@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { api, UPLOAD_TIMEOUT } from '../../services/api';
 import { startHarness, type Harness } from '../../test-utils/portal';
 import { ICONS } from '../message/slice';
 import { Creators } from './slice';
@@ -82,7 +83,10 @@ describe('listing', () => {
 describe('uploading', () => {
   test('a file goes as multipart with the long time-out; the new record joins the personal list', async () => {
     await h.run(Creators.getUserDocuments('pessoal', 70011));
+    const post = jest.spyOn(api, 'post');
     await h.run(Creators.uploadUserDocument(upload('20250101120000__abc123def.pdf', '%PDF-1.4 holerite', 'application/pdf')));
+    expect(post.mock.calls[0][2]).toMatchObject({ timeout: UPLOAD_TIMEOUT });
+    post.mockRestore();
     const [sent] = h.double.control.requests({ path: 'integration/user/upload/docs' });
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.headers.accept).toBe('application/json');
