@@ -168,11 +168,15 @@ describe('opening', () => {
     expect(h.state().loader.isLoading).toBe(false);
   });
 
-  test('another kind of file is saved under its own name, then the success snackbar', async () => {
+  test.each([
+    ['its own name', undefined, 'memorial-descritivo.txt'],
+    ['"documento-{id}" when its name has nothing usable', '../..txt', 'documento-809.txt'],
+  ])('another kind of file is saved under %s, then the success snackbar', async (_case, nome, name) => {
+    if (nome) h.double.control.script({ path: 'integration/user/download/docs', body: { success: true, data: { tipo: 'text/plain', conteudo: 'b2zDoQ==', nome } } });
     const onOpen = jest.fn();
     await h.run(Creators.openUserDocument('contrato', 70011, { documento_id: 809 }, onOpen));
     expect(onOpen).not.toHaveBeenCalled();
-    expect(saved.map((file) => [file.name, file.mimeType])).toEqual([['memorial-descritivo.txt', 'text/plain']]);
+    expect(saved.map((file) => [file.name, file.mimeType])).toEqual([[name, 'text/plain']]);
     expect(message()).toEqual({ text: SAVED, title: 'Sucesso', type: 'check', box: 'snackbar' });
   });
 

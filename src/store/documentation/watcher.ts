@@ -116,7 +116,9 @@ export function* openUserDocumentWorker({ documentType, contract_id, document, o
     const file = downloadedFile(reply);
     const kind = documentKind(file);
     if (kind === 'other') {
-      const saved = (yield call(downloadUnknownFile, file, 'Documento')) as boolean;
+      // A name with nothing usable left is saved as "documento-{id}".
+      const named = { ...file, nome: documentFileName(file.nome, record.documento_id) };
+      const saved = (yield call(downloadUnknownFile, named, 'Documento')) as boolean;
       if (saved) yield put(snackbar('Sucesso', SAVED, 'check'));
       return;
     }
