@@ -4,7 +4,9 @@ import { attendence } from './attendence';
 import { banners } from './banners';
 import { benefits } from './benefits';
 import { brasilApi } from './brasilApi';
+import { construction } from './construction';
 import { media } from './content';
+import { documents } from './documents';
 import { events } from './events';
 import { files } from './files';
 import { integration } from './integration';
@@ -43,6 +45,8 @@ export const RESOURCES: ResourceModule[] = [
   media,
   attendence,
   owner,
+  documents,
+  construction,
 ];
 
 export function registerResources(router: Router, db: Seed): void {

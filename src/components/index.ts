@@ -46,6 +46,7 @@ export { default as Picker } from './Picker';
 export { default as ProductAccordion } from './ProductAccordion';
 export { default as TextArea } from './TextArea';
 export { default as UploadList } from './UploadList';
+export { default as DocumentUploadModal } from './DocumentUploadModal';
 export type { SelectFieldHandle, SelectOption } from './Dropdown';
 export type { PickedFile } from './FilePicker';
 export type { DocumentCheck } from './InputField';
