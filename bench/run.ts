@@ -434,11 +434,13 @@ async function main() {
   }
   lines.push('');
   lines.push(`App start-up files: ${startupFiles.app.map((file) => path.basename(file)).join(', ')}`);
+  let sharedChunk: { file: string; bytes?: Sizes; loadedAtStart: boolean; loadedWithSignIn: number; runs: number } | null = null;
   if (shared) {
     const file = path.join(BUILDS[0].distDir, shared.replace(/^\/+/, ''));
     const sizes = existsSync(file) ? await fileSizes(file) : undefined;
     const atStart = startupFiles.app.includes(file);
     const withSignIn = scriptsAfterSignIn.filter((loaded) => loaded.includes(shared)).length;
+    sharedChunk = { file: path.basename(shared), bytes: sizes, loadedAtStart: atStart, loadedWithSignIn: withSignIn, runs: scriptsAfterSignIn.length };
     lines.push(
       `Shared chunk of the screens on demand: ${path.basename(shared)}${sizes ? ` (${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip)` : ''}, ` +
         `${atStart ? 'loaded at start' : 'not loaded at start'}, loaded with the sign-in screen in ${withSignIn} of ${scriptsAfterSignIn.length} runs`,
@@ -514,6 +516,7 @@ async function main() {
       startupJsBytes: startupSizes,
       startupFiles: Object.fromEntries(BUILDS.map((build) => [build.name, startupFiles[build.name].map((file) => path.basename(file))])),
       heavyLibrariesAtStart: heavy ? Object.fromEntries(heavy) : null,
+      sharedChunk,
       sizeRatios: {
         appToBare: { raw: totals.app.raw / totals.bare.raw, gzip: totals.app.gzip / totals.bare.gzip, brotli: totals.app.brotli / totals.bare.brotli },
         appToBlank: { raw: totals.app.raw / totals.blank.raw, gzip: totals.app.gzip / totals.blank.gzip, brotli: totals.app.brotli / totals.blank.brotli },
