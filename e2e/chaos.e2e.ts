@@ -1,4 +1,3 @@
-import type { FaultName } from './chaos/faults';
 import { allCells, formatTable, runCells, sampleCells, type Cell } from './chaos/run';
 
 /**
@@ -11,27 +10,6 @@ import { allCells, formatTable, runCells, sampleCells, type Cell } from './chaos
 const whole = process.env.CHAOS === 'all';
 const onlyRoad = process.env.CHAOS_ROAD;
 
-const UNUSABLE_200: FaultName[] = ['not JSON', 'empty body', 'success:false', 'data null', 'data wrong type', 'missing members'];
-const REFUSALS: FaultName[] = ['500', '404', '503', 'HTML 502', '401 renewal', '401'];
-
-/**
- * Cells the sample leaves out for now: the user watcher's checks of unusable
- * 200 replies are being built elsewhere, and the new-password screen returns
- * to the sign-in screen after any refusal, dropping what was typed.
- */
-const AWAITING: Record<string, FaultName[]> = {
-  'sign-in: owner': UNUSABLE_200,
-  'sign-in: visitor': UNUSABLE_200,
-  registration: UNUSABLE_200,
-  'recovery: code request': UNUSABLE_200,
-  'recovery: new code': UNUSABLE_200,
-  'recovery: new password': [...UNUSABLE_200, ...REFUSALS],
-  'profile: read': UNUSABLE_200,
-  'profile: save': UNUSABLE_200,
-  'change of password': UNUSABLE_200,
-  'account deletion': UNUSABLE_200,
-};
-
 const SAMPLE_SEED = 20261226;
 const SAMPLE_SIZE = 12;
 
@@ -39,7 +17,7 @@ function chosenCells(): Cell[] {
   const cells = allCells().filter((cell) => !onlyRoad || cell.road.name.includes(onlyRoad));
   if (whole || onlyRoad) return cells;
   // The client's time-out alone takes half a minute: the sample keeps to quick faults.
-  const ready = cells.filter((cell) => cell.fault.name !== 'delay' && !AWAITING[cell.road.name]?.includes(cell.fault.name));
+  const ready = cells.filter((cell) => cell.fault.name !== 'delay');
   return sampleCells(ready, SAMPLE_SIZE, SAMPLE_SEED);
 }
 

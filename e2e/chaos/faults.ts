@@ -3,6 +3,9 @@ import type { ScriptedReply } from '../../portal-double/control';
 /** A client time-out of the build under test (the client's default). */
 export const CLIENT_TIMEOUT_MS = 30_000;
 
+/** Faults that only change the reply's `data`: no fault for a road that reads nothing from it. */
+export const DATA_FAULTS: readonly FaultName[] = ['data null', 'data wrong type', 'missing members'];
+
 export type FaultName =
   | '500'
   | '404'

@@ -28,6 +28,8 @@ export interface Road {
   session: 'guest' | 'signed-in';
   /** The person asked for this (a tap), so a failure must say something. */
   asked: boolean;
+  /** The road reads nothing from a successful reply, so an envelope that says success is one whatever its `data`. */
+  readsNoData?: boolean;
   /** The request runs within a session, so a renewal of the integration token can save it. */
   renewable?: boolean;
   /** Location allowed in the browser for this road. */

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startPortalDouble } from '../../portal-double/server';
 import { app, DIST_DIR, launchBrowser } from '../harness';
-import { FAULTS, type Fault, type FaultName } from './faults';
+import { DATA_FAULTS, FAULTS, type Fault, type FaultName } from './faults';
 import { dismissDialogs, field, SAO_PAULO, type Road, type Walk } from './road';
 import { ROADS } from './roads';
 
@@ -41,7 +41,8 @@ export interface CellResult {
   notes: string[];
 }
 
-export const allCells = (): Cell[] => ROADS.flatMap((road) => FAULTS.map((fault) => ({ road, fault })));
+export const allCells = (): Cell[] =>
+  ROADS.flatMap((road) => FAULTS.filter((fault) => !(road.readsNoData && DATA_FAULTS.includes(fault.name))).map((fault) => ({ road, fault })));
 
 const STEP_TIMEOUT_MS = 15_000;
 const WATCH_MS = 3_000;
@@ -226,7 +227,7 @@ export function formatTable(results: CellResult[]): string {
   const faults = [...new Set(results.map((result) => result.fault))];
   const cell = (road: string, fault: FaultName) => {
     const found = results.find((result) => result.road === road && result.fault === fault);
-    if (!found) return '';
+    if (!found) return 'n/a';
     return found.problems.length === 0 ? 'ok' : found.problems.map((problem) => PROBLEM_CODES[problem]).join('');
   };
   const roadWidth = Math.max(4, ...roads.map((road) => road.length));

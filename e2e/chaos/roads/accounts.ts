@@ -112,6 +112,7 @@ const recoveryResend: Road = {
 
 const recoveryReset: Road = {
   name: 'recovery: new password',
+  readsNoData: true,
   requests: [{ method: 'POST', path: 'users/recover-password' }],
   session: 'guest',
   asked: true,

@@ -35,6 +35,7 @@ const profileRead: Road = {
 
 const profileSave: Road = {
   name: 'profile: save',
+  readsNoData: true,
   requests: [{ method: 'PUT', path: `users/${OWNER.id}` }],
   session: 'signed-in',
   asked: true,
@@ -62,6 +63,7 @@ const NEW_PASSWORD = 'Trocada2025';
 
 const passwordChange: Road = {
   name: 'change of password',
+  readsNoData: true,
   requests: [{ method: 'POST', path: `users/change-password/${VISITOR.id}` }],
   session: 'signed-in',
   asked: true,
@@ -89,6 +91,7 @@ const passwordChange: Road = {
 
 const deletion: Road = {
   name: 'account deletion',
+  readsNoData: true,
   requests: [{ method: 'DELETE', path: `users/${VISITOR.id}` }],
   session: 'signed-in',
   asked: true,

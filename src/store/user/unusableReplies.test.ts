@@ -111,7 +111,7 @@ describe('a request that changes the account, answered 200 with success false or
   const cases: [string, string, string, () => Action, string][] = [
     ['account deletion', 'users/101', 'DELETE', () => Creators.deleteUser(101, jest.fn()), 'Não foi possível apagar o usuário! Tente novamente em instantes.'],
     ['change of password', 'users/change-password/101', 'POST', () => Creators.changePassword(OWNER.password, 'NovaSenha#77', 'NovaSenha#77', jest.fn()), NETWORK_ERROR],
-    ['new password of a recovery', 'users/recover-password', 'POST', () => Creators.recoverPassword({ cpf_cnpj: OWNER.cpf, codeConfirm: '123456', newPassword: 'NovaSenha#77', confirmPassword: 'NovaSenha#77' }), 'Não foi possível alterar a senha. Código de confirmação expirou'],
+    ['new password of a recovery', 'users/recover-password', 'POST', () => Creators.recoverPassword({ cpf_cnpj: OWNER.cpf, codeConfirm: '123456', newPassword: 'NovaSenha#77', confirmPassword: 'NovaSenha#77' }), 'Não foi possível alterar a senha. Tente novamente em instantes.'],
     ['profile save', 'users/101', 'PUT', () => Creators.updateUser(PROFILE), 'Não foi possível alterar os dados do perfil! Tente novamente mais tarde.'],
   ];
 
@@ -121,6 +121,7 @@ describe('a request that changes the account, answered 200 with success false or
   ]))('%s with %s takes the failure branch', async (name, _body, path, method, action, body, text) => {
     await signedIn();
     const before = state().user.user;
+    const successBefore = state().user.success;
     script(path, body, method);
     await run(action());
     expect(message()).toMatchObject({ isSnackVisible: true, title: 'Erro', message: text });
@@ -129,7 +130,9 @@ describe('a request that changes the account, answered 200 with success false or
     expect(harness.types()).not.toContain('LOGOUT');
     expect(harness.types()).not.toContain('LOGIN');
     expect(harness.types()).not.toContain('UPDATE_USER_SUCCESS');
-    if (name !== 'account deletion') expect(state().user.success).toBe(false);
+    // The new-password screen waits on `success`: left unset, it keeps the typed password.
+    if (name === 'new password of a recovery') expect(state().user.success).toBe(successBefore);
+    else if (name !== 'account deletion') expect(state().user.success).toBe(false);
   });
 });
 
@@ -162,6 +165,7 @@ describe('a profile read answered 200 without a record', () => {
     ['data null', DATA_NULL],
     ['data a list', { body: { data: [], success: true } }],
     ['data a text', { body: { data: 'Marina', success: true } }],
+    ['data an empty record', { body: { data: {}, success: true } }],
     ['success false', REFUSED],
     ['no JSON', NOT_JSON],
   ])('%s leaves the stored profile as it was', async (_case, body) => {

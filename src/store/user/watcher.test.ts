@@ -395,16 +395,18 @@ describe('password recovery', () => {
   });
 
   test.each([
-    ['a wrong code', {}, false, true],
-    ['no connection', { drop: true }, null, false],
-  ])('a new password with %s', async (_case, script, success, snack) => {
+    ['a wrong code', {}, false, 'Não foi possível alterar a senha. Código de confirmação expirou'],
+    // The code is not spent by a failing server: the screen keeps the typed password.
+    ['a server failure', { status: 500 }, null, 'Não foi possível alterar a senha. Tente novamente em instantes.'],
+    ['no connection', { drop: true }, null, null],
+  ])('a new password with %s', async (_case, script, success, text) => {
     await run(Creators.requestRecover(OWNER.cpf, 'N'));
     store.dispatch(Creators.setField('success', null));
-    if ('drop' in script) double.control.script({ path: 'users/recover-password', ...script });
+    if ('drop' in script || 'status' in script) double.control.script({ path: 'users/recover-password', ...script });
     await run(Creators.recoverPassword({ cpf_cnpj: OWNER.cpf, codeConfirm: '000000x', newPassword: NEW_PASSWORD, confirmPassword: NEW_PASSWORD }));
     expect(state().user.success).toBe(success);
-    expect(message().isSnackVisible).toBe(snack);
-    if (snack) expect(message()).toMatchObject({ title: 'Erro', message: 'Não foi possível alterar a senha. Código de confirmação expirou' });
+    expect(message().isSnackVisible).toBe(text !== null);
+    if (text) expect(message()).toMatchObject({ title: 'Erro', message: text });
   });
 });
 

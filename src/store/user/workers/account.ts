@@ -87,6 +87,8 @@ export const requestRecoverEmail = codeRequest({
   noReplyText: 'Ocorreu um erro durante a requisição da troca de senha! Tente novamente em instantes.',
 });
 
+export const NEW_PASSWORD_NOT_SAVED = 'Não foi possível alterar a senha. Tente novamente em instantes.';
+
 function newPassword(service: typeof recoverPasswordForCpf) {
   return replyWorker<Action & { recoverData?: unknown }>({
     prefix: 'Erro ao redefinir a senha:',
@@ -95,9 +97,15 @@ function newPassword(service: typeof recoverPasswordForCpf) {
       yield snackbar('Confirmação', 'Senha alterada com sucesso', 'check');
       yield put(Creators.setField('success', true));
     },
-    *failure() {
-      yield snackbar('Erro', 'Não foi possível alterar a senha. Código de confirmação expirou', 'error');
-      yield put(Creators.setField('success', false));
+    *failure(reply) {
+      // Only the portal's refusal spends the code; after any other failure the
+      // screen stays with the typed password for another try.
+      if (reply.status === 400) {
+        yield snackbar('Erro', 'Não foi possível alterar a senha. Código de confirmação expirou', 'error');
+        yield put(Creators.setField('success', false));
+      } else {
+        yield snackbar('Erro', NEW_PASSWORD_NOT_SAVED, 'error');
+      }
     },
   });
 }
@@ -153,6 +161,8 @@ function* profileReadFailed(): Step {
   yield snackbar('Erro', PROFILE_READ_FAILED, 'error');
 }
 
+const PROFILE_MEMBERS = ['email', 'phone_number', 'residential_phone_number', 'commercial_phone_number', 'accept_notifications', 'accept_email', 'accept_sms', 'address'];
+
 export const getUserData = replyWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao buscar os dados do usuário:',
   request: (_action, state) => {
@@ -160,7 +170,8 @@ export const getUserData = replyWorker<Action, Record<string, unknown>>({
     if (id === null) throw new Error('usuário sem id');
     return getUserDataById(id);
   },
-  read: (envelope) => (isRecord(envelope.data) ? envelope.data : null),
+  // A record holding none of the profile's members is no profile.
+  read: (envelope) => (isRecord(envelope.data) && PROFILE_MEMBERS.some((member) => member in (envelope.data as object)) ? envelope.data : null),
   *success(data, _action, state) {
     yield put(Creators.updateUserSuccess(profileOver(state.user.user, data)));
   },
