@@ -58,9 +58,18 @@ const ITEMS: [string, string, string, number[], number[]][] = [
   ['Educação financeira para a compra do primeiro imóvel', 'Economia', 'Quanto guardar por mês e como planejar a entrada.', [], []],
 ];
 
+// Enough news of one tag for its list to page three times.
+const DEVELOPMENTS = ['Butantã', 'Pinheiros', 'Santana', 'Tatuapé', 'Mooca', 'Perdizes', 'Lapa', 'Ipiranga'];
+const STEPS = ['fundação concluída', 'estrutura no 10º andar', 'fachada em acabamento', 'áreas comuns mobiliadas'];
+const UPDATES: [string, string, string, number[], number[]][] = Array.from({ length: 16 }, (_, index) => {
+  const development = DEVELOPMENTS[index % DEVELOPMENTS.length];
+  const step = STEPS[index % STEPS.length];
+  return [`Boletim de obra Orvalis ${development}: ${step}`, 'Novidades', `Acompanhe a evolução do Orvalis ${development} mês a mês.`, [], []];
+});
+
 export function createNews(): SeedNews[] {
   const start = Date.UTC(2024, 5, 28, 13, 0, 0);
-  return ITEMS.map(([title, tag, summary, regions, realtyTypes], index) => {
+  return [...ITEMS, ...UPDATES].map(([title, tag, summary, regions, realtyTypes], index) => {
     const id = index + 1;
     const image = picture(`noticia-${id}`);
     return {
