@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './harness';
+
+type Handle = {
+  __orvalis: {
+    calls(facility?: string): { method: string; args: unknown[] }[];
+    getState(): { news: { list: { result?: unknown[] } }; event: { userIsConfirmed: boolean } };
+  };
+};
+
+const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+
+// Links that leave the app are recorded by the linking stand-in and kept from opening here.
+const KEEP_LINKS_IN = `
+  window.open = () => null;
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () { if (!/^(tel|mailto|sms):/i.test(this.href)) click.call(this); };
+`;
+
+const newsHeld = (page: Page) =>
+  page.evaluate(() => ((window as unknown as Handle).__orvalis.getState().news.list.result ?? []).length);
+
+async function signInAsVisitor(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('route-HomePage').waitFor();
+  await page.evaluate(() => (window as unknown as { __orvalis: { dispatch(action: object): void } }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+  await page.getByText('Faça parte do Orvalis Zorazideze').waitFor();
+  await page.getByRole('button', { name: 'Sou visitante' }).click();
+  await page.getByText('Acessar como visitante').waitFor();
+  await page.locator('input[aria-label="Email"]:visible').fill('rafael.lima@exemplo.com.br');
+  await page.locator('input[aria-label="Senha"]:visible').fill('Visitante#2024');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Acessar como visitante').waitFor({ state: 'detached' });
+  await page.getByTestId('route-HomePage').waitFor();
+}
+
+describe('content screens in the browser', () => {
+  const current = useAppSession({ geolocation: SAO_PAULO });
+
+  test('the news tab lists the first page; scrolling to the end brings the second', async () => {
+    const { page } = current();
+    await page.getByRole('tab', { name: 'Notícias' }).click();
+    await page.getByTestId('news-list').waitFor();
+    await page.getByRole('button', { name: 'Orvalis Jardins recebe o Habite-se' }).waitFor();
+    expect(await newsHeld(page)).toBe(10);
+    await page.getByTestId('news-list').hover();
+    for (let step = 0; step < 30 && (await newsHeld(page)) < 20; step += 1) await page.mouse.wheel(0, 1500);
+    expect(await newsHeld(page)).toBe(20);
+  });
+
+  test('a text search shows its count and its results; another tag narrows them; the end brings the next page', async () => {
+    const { page, double } = current();
+    const field = page.getByPlaceholder('Pesquisar notícias');
+    await field.fill('boletim');
+    await field.press('Enter');
+    await page.getByText('16 notícias(s) encontrada(s)').waitFor();
+    await page.getByTestId('search-feed-list').hover();
+    for (let step = 0; step < 30 && (await newsHeld(page)) < 16; step += 1) await page.mouse.wheel(0, 1500);
+    expect(await newsHeld(page)).toBe(16);
+    const pages = double.control.requests({ method: 'GET', path: 'news/search' }).filter((request) => request.query.includes('query=boletim'));
+    expect(pages.map((request) => /page=(\d+)/.exec(request.query)?.[1])).toEqual(['1', '2']);
+
+    await field.fill('');
+    await field.press('Enter');
+    await page.getByText('23 notícias(s) encontrada(s)').waitFor();
+    await page.getByText('Selecione').click();
+    await page.getByRole('button', { name: 'Economia' }).or(page.getByText('Economia', { exact: true })).first().click();
+    await page.getByText('7 notícias(s) encontrada(s)').waitFor();
+    await page.getByText('FGTS na compra do imóvel: passo a passo').waitFor();
+  });
+
+  test('a card opens the news item, with its related news', async () => {
+    const { page } = current();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByTestId('news-list').waitFor();
+    await page.getByRole('tab', { name: 'Economia' }).click();
+    await page.getByRole('button', { name: 'FGTS na compra do imóvel: passo a passo' }).click();
+    await page.getByTestId('news-details').waitFor();
+    await page.getByRole('heading', { name: 'FGTS Na Compra Do Imóvel: Passo A Passo' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/news/9');
+    await page.getByText('Mais notícias recomendados:').waitFor();
+  });
+
+  test('a news deep link opens its item', async () => {
+    const { page, double } = current();
+    await page.goto(`${double.url}/news/12`);
+    await page.getByRole('heading', { name: 'Varanda Gourmet: Ideias Para Aproveitar Cada Metro' }).waitFor();
+  });
+
+  test('a magazine opens in the PDF viewer and downloads', async () => {
+    const { page, double } = current();
+    await page.goto(double.url);
+    await page.getByTestId('route-HomePage').waitFor();
+    await page.evaluate(() => (window as unknown as { __orvalis: { drivers: { navigation: { navigate(name: string): void } } } }).__orvalis.drivers.navigation.navigate('MagazinesList'));
+    await page.getByRole('tab', { name: '2026' }).waitFor();
+    await page.getByRole('button', { name: 'Edição 21 Março de 2026' }).click();
+    await page.locator('iframe[data-testid="pdf-frame"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Abrir opções' }).click();
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+    expect(download.suggestedFilename()).toBe('Edição 21 Março2026.pdf');
+    await page.getByText('O download do arquivo finalizou com sucesso!').waitFor();
+  });
+
+  test('a Selection place opens from its tab; its telephone and address links go to the system', async () => {
+    const { page, double } = current();
+    await page.addInitScript({ content: KEEP_LINKS_IN });
+    await page.goto(double.url);
+    await page.getByRole('tab', { name: 'Selection' }).click();
+    await page.getByRole('button', { name: 'Cantina da Nonna Lúcia' }).click();
+    await page.getByTestId('selection-details').waitFor();
+    await page.getByRole('link', { name: 'Telefone (11) 3289-4410' }).click();
+    await page.getByRole('link', { name: 'Endereço Rua Treze de Maio, 560 - Bela Vista' }).click();
+    const opened = await page.evaluate(() => (window as unknown as Handle).__orvalis.calls('linking').map((call) => call.args[0]));
+    expect(opened).toEqual(['tel:1132894410', expect.stringMatching(/Rua%20Treze%20de%20Maio%2C%20560%20-%20Bela%20Vista$/)]);
+  });
+
+  test('a signed-in visitor confirms presence at an event; a full event says registrations closed', async () => {
+    const { page, double } = current();
+    await signInAsVisitor(page, double.url);
+    await page.goto(`${double.url}/events/1`);
+    await page.getByTestId('event-details').waitFor();
+    await page.getByRole('button', { name: 'CONFIRMAR PRESENÇA' }).click();
+    await page.getByText('Deseja realmente confirmar presença neste evento?').waitFor();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.getByRole('button', { name: 'PRESENÇA CONFIRMADA' }).waitFor();
+    expect(double.control.requests({ method: 'PUT', path: 'events/confirm-presence' })).toHaveLength(1);
+
+    await page.goto(`${double.url}/events/8`);
+    await page.getByRole('heading', { name: 'Degustação De Vinhos No Rooftop' }).waitFor();
+    const closed = page.getByRole('button', { name: 'INSCRIÇÕES ENCERRADAS' });
+    await closed.waitFor();
+    expect(await closed.isDisabled()).toBe(true);
+  });
+});
