@@ -60,3 +60,7 @@ export { default as EventCard } from './EventCard';
 export { default as SeeMore } from './SeeMore';
 export { default as TagNewContent } from './TagNewContent';
 export { useCardSocial } from './SocialBar/useCardSocial';
+export { default as CardWithImageAndHTML } from './CardWithImageAndHTML';
+export { default as NewsDetailsCard } from './NewsDetailsCard';
+export { default as EventDetailsCard } from './EventDetailsCard';
+export { default as RecommendationCard } from './RecommendationCard';
