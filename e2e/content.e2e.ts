@@ -49,6 +49,21 @@ describe('content screens in the browser', () => {
     expect(await newsHeld(page)).toBe(20);
   });
 
+  test('a list of 1,000 news keeps a bounded number of rows in the page', async () => {
+    const { page, double } = current();
+    const result = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: `Notícia ${index + 1}`, description: '<p>Texto</p>', publish_at: '2024-06-01T12:00:00Z' }));
+    double.control.script({ path: 'news/search', body: { statusCode: 200, success: true, errors: [], data: { result, total: 1000 } } });
+    await page.getByRole('tab', { name: 'Lançamentos' }).click();
+    await page.getByRole('button', { name: 'Notícia 1', exact: true }).waitFor();
+    const rows = () => page.locator('[data-testid^="content-card-"]').count();
+    expect(await rows()).toBeLessThan(60);
+    await page.getByTestId('news-list').hover();
+    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 2000);
+    expect(await rows()).toBeLessThan(60);
+    await page.getByRole('tab', { name: 'Novidades' }).click();
+    await page.getByRole('button', { name: 'Orvalis Jardins recebe o Habite-se' }).waitFor();
+  });
+
   test('a text search shows its count and its results; another tag narrows them; the end brings the next page', async () => {
     const { page, double } = current();
     const field = page.getByPlaceholder('Pesquisar notícias');
@@ -86,6 +101,21 @@ describe('content screens in the browser', () => {
     const { page, double } = current();
     await page.goto(`${double.url}/news/12`);
     await page.getByRole('heading', { name: 'Varanda Gourmet: Ideias Para Aproveitar Cada Metro' }).waitFor();
+  });
+
+  test('the tips tab searches and opens a tip with its related tips', async () => {
+    const { page, double } = current();
+    await page.goto(double.url);
+    await page.getByRole('tab', { name: 'Dicas' }).click();
+    await page.getByTestId('tip-list').waitFor();
+    const field = page.getByPlaceholder('Pesquisar dica');
+    await field.fill('  pão ');
+    await field.press('Enter');
+    await page.getByText('1 dica(s) encontrada(s)').waitFor();
+    await page.getByTestId('search-feed-list').getByRole('button', { name: /Receita de pão/ }).click();
+    await page.getByTestId('tip-details').waitFor();
+    await page.getByRole('heading', { name: 'Receita De Pão De Fermentação Natural' }).waitFor();
+    await page.getByText('Mais dicas recomendadas:').waitFor();
   });
 
   test('a magazine opens in the PDF viewer and downloads', async () => {
