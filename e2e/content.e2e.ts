@@ -95,6 +95,13 @@ describe('content screens in the browser', () => {
     await page.getByRole('heading', { name: 'FGTS Na Compra Do Imóvel: Passo A Passo' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/news/9');
     await page.getByText('Mais notícias recomendados:').waitFor();
+    // A related item opens in place, without the one just read among its own related news.
+    const related = page.getByTestId('related-content').getByRole('button').first();
+    const title = (await related.getAttribute('aria-label')) ?? '';
+    expect(title).not.toBe('FGTS na compra do imóvel: passo a passo');
+    await related.click();
+    await page.getByRole('heading', { name: title.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase()) }).waitFor();
+    expect(new URL(page.url()).pathname).not.toBe('/news/9');
   });
 
   test('a news deep link opens its item', async () => {
