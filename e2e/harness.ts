@@ -91,7 +91,7 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
   beforeAll(async () => {
     session = await startSession(options);
     await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
+    await session.page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
   afterAll(async () => {
     await session?.close();
