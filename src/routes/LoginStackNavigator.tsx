@@ -15,8 +15,6 @@ export default function LoginStackNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          // A new session starts on the home tab, not on the tab the last one left.
-          navigationKey={route === 'HomePage' ? 'guest' : undefined}
           component={route === 'HomePage' ? BottomTabNavigator : guestScreen(route)}
           options={route === 'Menu' ? { animation: 'slide_from_right' } : undefined}
         />

@@ -15,8 +15,6 @@ export default function MainStackNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          // A new session starts on the home tab, not on the tab the last one left.
-          navigationKey={route === 'HomePage' ? 'main' : undefined}
           component={route === 'HomePage' ? BottomTabNavigator : mainScreen(route)}
           options={route === 'Menu' ? { animation: 'slide_from_right' } : undefined}
         />
