@@ -60,3 +60,8 @@ export { default as EventCard } from './EventCard';
 export { default as SeeMore } from './SeeMore';
 export { default as TagNewContent } from './TagNewContent';
 export { useCardSocial } from './SocialBar/useCardSocial';
+export { default as BenefitCard } from './BenefitCard';
+export { default as BenefitList } from './BenefitCardStrip';
+export { default as PartnerCard } from './PartnerCard';
+export { default as PartnerDetailsHeader } from './PartnerDetailsHeader';
+export { default as PartnerFeed } from './PartnerFeed';

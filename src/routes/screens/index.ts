@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
+import { BENEFIT_SCREENS } from './benefits';
 import { HOME_SCREENS } from './home';
 import { MEDIA_SCREENS } from './media';
 import type { ScreenTable } from './types';
@@ -12,8 +13,8 @@ import type { ScreenTable } from './types';
  * use under the navigators' `Suspense`; the home and the tab screens are
  * imported directly. Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...HOME_SCREENS };
-export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...HOME_SCREENS };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...BENEFIT_SCREENS, ...HOME_SCREENS };
+export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS, ...HOME_SCREENS };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;
