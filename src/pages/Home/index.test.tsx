@@ -49,7 +49,7 @@ describe('Home', () => {
     openHome();
     expect(screen.getByText('Acessar como:')).toBeTruthy();
     await chooseRegion('Zona Sul');
-    await waitFor(() => expect(drawnSections()).toEqual(['banners', 'news', 'event', 'tip', 'recommendation', 'banner']));
+    await waitFor(() => expect(drawnSections()).toEqual(['banners', 'news', 'benefit', 'event', 'tip', 'recommendation', 'banner']));
     expect(harness.state().message).toMatchObject({ isSnackVisible: true });
     expect(harness.state().message).toMatchObject({ title: 'Sucesso', message: 'A troca de região foi realizada' });
     expect(harness.state().regions.selectedRegionsChanged).toBe(false);
@@ -60,9 +60,9 @@ describe('Home', () => {
 
   test.each([
     [
-      'news 3, event 1, tip 2, with no Selection highlights',
+      'news 3, event 1, tip 2, with no Selection highlights and no place for the benefits',
       [{ id: 1, title: 'news', order: 3 }, { id: 2, title: 'event', order: 1 }, { id: 3, title: 'tip', order: 2 }, { id: 4, title: 'recommendation', order: 4 }],
-      ['banners', 'event', 'tip', 'news', 'banner'],
+      ['banners', 'event', 'tip', 'news', 'benefit', 'banner'],
     ],
     ['an empty menu order', [], []],
   ])('%s', async (_case, order, expected) => {

@@ -20,6 +20,7 @@ import { Creators as MenuOrderCreators } from '../../store/menuOrder/slice';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { Creators as NewsCreators } from '../../store/news/slice';
 import { Creators as NotificationsCreators } from '../../store/notifications/slice';
+import { Creators as PartnerCreators } from '../../store/partner/slice';
 import { Creators as RecommendationCreators } from '../../store/recommendation/slice';
 import { Creators as RegionsCreators } from '../../store/regions/slice';
 import { Creators as TipCreators } from '../../store/tip/slice';
@@ -101,7 +102,7 @@ export default function Home() {
     dispatch(LoaderCreators.openLoader());
     dispatch(NotificationsCreators.getNotifications());
     dispatch(MenuOrderCreators.getMenuOrder());
-    dispatch({ type: 'GET_FILTERED_PARTNER_HIGH_LIGHTS', realtyTypes, regions: regionIds });
+    dispatch(PartnerCreators.getFilteredPartnerHighLights(realtyTypes, regionIds));
     dispatch(NewsCreators.getFilteredNewsHighLights(realtyTypes, regionIds));
     dispatch(EventCreators.getFilteredEventHighLights(realtyTypes, regionIds));
     dispatch(TipCreators.getFilteredTipHighLights(realtyTypes, regionIds));

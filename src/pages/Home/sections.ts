@@ -29,9 +29,11 @@ export function buildSections(lists: HighlightLists): HomeSection[] | null {
  */
 export function orderHomeSections(sections: HomeSection[], menuOrder: MenuOrderEntry[], hasBanners: boolean): HomeSection[] | null {
   if (!Array.isArray(menuOrder) || menuOrder.length === 0) return null;
-  const ordered = sections.map((section) => ({ ...section, order: menuOrder.find((entry) => entry?.title === section.name)?.order }));
-  // A section the menu order does not name compares as equal to every other.
-  ordered.sort((a, b) => (a.order === undefined || b.order === undefined ? 0 : a.order - b.order));
-  const drawn: HomeSection[] = [...ordered, { name: 'banner' }];
+  const withOrder = sections.map((section) => ({ ...section, order: menuOrder.find((entry) => entry?.title === section.name)?.order }));
+  const named = withOrder.filter((section) => typeof section.order === 'number');
+  // A stable sort; sections the menu order does not name follow, in their own order.
+  named.sort((a, b) => (a.order as number) - (b.order as number));
+  const unnamed = withOrder.filter((section) => typeof section.order !== 'number');
+  const drawn: HomeSection[] = [...named, ...unnamed, { name: 'banner' }];
   return hasBanners ? [{ name: 'banners' }, ...drawn] : drawn;
 }
