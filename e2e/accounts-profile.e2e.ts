@@ -44,6 +44,11 @@ async function signIn(session: AppSession, who: { cpf?: string; email?: string }
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForFunction(() => !!(window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token);
+  // Without the location, the owner's home tells that the regions come from the units.
+  if (who.cpf) {
+    await page.getByRole('button', { name: 'Ok, entendi' }).click();
+    await page.getByText('Exibindo a sua experiência personalizada.').waitFor({ state: 'detached' });
+  }
 }
 
 /** Every place of the page where the address and the history could keep a value. */
