@@ -34,7 +34,7 @@ interface Build {
 }
 
 const BUILDS: Build[] = [
-  { name: 'app', label: 'app', distDir: path.join(ROOT, 'dist'), readySelector: '[data-testid="route-HomePage"]' },
+  { name: 'app', label: 'app', distDir: path.join(ROOT, 'dist'), readySelector: '[data-testid="home-screen"]' },
   { name: 'bare', label: 'bare stack', distDir: path.join(ROOT, 'bench', 'dist', 'bare'), readySelector: '[data-testid="bench-ready"]' },
   { name: 'blank', label: 'blank', distDir: path.join(ROOT, 'bench', 'dist', 'blank'), readySelector: '[data-testid="bench-ready"]' },
 ];

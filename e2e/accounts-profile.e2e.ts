@@ -30,7 +30,7 @@ const app = (page: Page) => ({
 async function toSignIn(session: AppSession, choice: 'Sou proprietário' | 'Sou visitante') {
   const { page, double } = session;
   if (!page.url().startsWith(double.url)) await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
   await page.getByRole('button', { name: choice }).click();
   await page.getByText(choice === 'Sou proprietário' ? 'Acessar como proprietário' : 'Acessar como visitante').waitFor();
@@ -44,6 +44,11 @@ async function signIn(session: AppSession, who: { cpf?: string; email?: string }
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForFunction(() => !!(window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token);
+  // Without the location, the owner's home tells that the regions come from the units.
+  if (who.cpf) {
+    await page.getByRole('button', { name: 'Ok, entendi' }).click();
+    await page.getByText('Exibindo a sua experiência personalizada.').waitFor({ state: 'detached' });
+  }
 }
 
 /** Every place of the page where the address and the history could keep a value. */
@@ -157,7 +162,7 @@ describe('accounts: recovery, profile and password', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await page.getByTestId('snackbar').getByText('Usuário excluído com sucesso!').waitFor();
     await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token === null);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(double.db.users.some((user) => user.id === VISITOR.id)).toBe(false);
 
     await toSignIn(session, 'Sou visitante');

@@ -11,7 +11,7 @@ type Orvalis = {
 async function openAsGuest(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 /** The prompt a feature raises for a guest, followed to the chosen sign-in. */
@@ -78,7 +78,7 @@ describe('accounts: sign-in and registration', () => {
     await field(page, 'Senha').fill('Visitante#2024');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.getByText('Acessar como visitante').waitFor({ state: 'detached' });
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await token(page)).toBeTruthy();
     // Only the signed-in stack has the profile route.
     await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.navigate('Profile'));
@@ -103,7 +103,7 @@ describe('accounts: sign-in and registration', () => {
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Seu cadastro foi concluído com sucesso!').waitFor();
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const user = await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user);
     expect(user).toMatchObject({ name: 'Beatriz Carvalho Nunes', email: 'beatriz.nunes@exemplo.com.br' });
     expect(user.token).toBeTruthy();
@@ -117,6 +117,6 @@ describe('accounts: sign-in and registration', () => {
     await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
     await page.getByRole('button', { name: 'Não tenho interesse' }).click();
     await page.getByText('Faça parte do Orvalis Zorazideze').waitFor({ state: 'detached' });
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });

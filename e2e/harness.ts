@@ -53,7 +53,30 @@ export interface AppSession {
 
 export interface SessionOptions {
   geolocation?: { latitude: number; longitude: number } | null;
+  /**
+   * "returning" (the default): the phone already chose its region and saw
+   * today's pop-ups and the region hint, so the home opens without asking.
+   * "new": nothing stored, as on a first start.
+   */
+  device?: 'returning' | 'new';
 }
+
+// What a phone keeps after a first visit: the region choice, the closed hint
+// and every seeded pop-up shown today.
+const RETURNING_DEVICE = `(() => {
+  // Frames of our own (a PDF shown from a blob) have no storage.
+  let storage = null;
+  try { storage = window.localStorage; } catch { storage = null; }
+  if (!storage || window !== window.top) return;
+  if (localStorage.getItem('selectedRegions') !== null) return;
+  const now = new Date();
+  const day = (date) => [date.getFullYear(), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')].join('-');
+  const later = day(new Date(now.getTime() + 365 * 24 * 3600 * 1000));
+  localStorage.setItem('selectedRegions', JSON.stringify([{ id: 4, region_name: 'Zona Sul' }]));
+  localStorage.setItem('selectedRegionsMessage', 'Região sul de São Paulo');
+  localStorage.setItem('showTooltip', 'esconder');
+  localStorage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
+})();`;
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
   const double = await startPortalDouble({ port: 0, distDir: DIST_DIR });
@@ -65,6 +88,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),
   });
+  if ((options.device ?? 'returning') === 'returning') await context.addInitScript({ content: RETURNING_DEVICE });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -91,7 +115,7 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
   beforeAll(async () => {
     session = await startSession(options);
     await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
+    await session.page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
   afterAll(async () => {
     await session?.close();

@@ -25,7 +25,7 @@ describe('start gate and navigation', () => {
     await page.getByRole('tab', { name: 'Notícias' }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __gateSeen?: boolean }).__gateSeen)).toBe(true);
     expect(await page.getByTestId('permissions-screen').count()).toBe(0);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByRole('tab', { name: 'Selection' }).count()).toBe(1);
     const region = await page.evaluate(() => (window as never as { __orvalis: { getState(): { regions: { selectedRegionsMessage: string }; permissions: unknown } } }).__orvalis.getState().permissions);
     expect(region).toEqual({ locationPermissionAccepted: geolocation !== null, locationPermissionLoaded: true });

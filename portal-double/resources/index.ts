@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { banners } from './banners';
+import { benefits } from './benefits';
 import { brasilApi } from './brasilApi';
 import { media } from './content';
 import { events } from './events';
@@ -32,6 +33,7 @@ export const RESOURCES: ResourceModule[] = [
   banners,
   menuOrder,
   notifications,
+  benefits,
   media,
 ];
 

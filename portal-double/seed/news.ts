@@ -61,7 +61,7 @@ const ITEMS: [string, string, string, number[], number[]][] = [
 // Enough news of one tag for its list to page three times.
 const DEVELOPMENTS = ['Butantã', 'Pinheiros', 'Santana', 'Tatuapé', 'Mooca', 'Perdizes', 'Lapa', 'Ipiranga'];
 const STEPS = ['fundação concluída', 'estrutura no 10º andar', 'fachada em acabamento', 'áreas comuns mobiliadas'];
-const UPDATES: [string, string, string, number[], number[]][] = Array.from({ length: 16 }, (_, index) => {
+const UPDATES: [string, string, string, number[], number[]][] = Array.from({ length: 24 }, (_, index) => {
   const development = DEVELOPMENTS[index % DEVELOPMENTS.length];
   const step = STEPS[index % STEPS.length];
   return [`Boletim de obra Orvalis ${development}: ${step}`, 'Novidades', `Acompanhe a evolução do Orvalis ${development} mês a mês.`, [], []];

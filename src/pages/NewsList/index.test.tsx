@@ -69,12 +69,12 @@ describe('the search', () => {
     openNews();
     await waitFor(() => expect(held()).toBe(10));
     fireEvent(screen.getByPlaceholderText('Pesquisar notícias'), 'endEditing', { nativeEvent: { text: 'boletim' } });
-    await screen.findByText('16 notícias(s) encontrada(s)');
+    await screen.findByText('24 notícias(s) encontrada(s)');
     expect(searches().at(-1)).toContain('query=boletim');
     expect(searches().at(-1)).toContain('tag=Novidades');
     await settled();
     await endReached('search-feed-list');
-    await waitFor(() => expect(held()).toBe(16));
+    await waitFor(() => expect(held()).toBe(20));
     expect(pageOf(searches().at(-1) as string)).toBe('2');
   });
 
@@ -82,7 +82,7 @@ describe('the search', () => {
     openNews();
     await waitFor(() => expect(held()).toBe(10));
     fireEvent(screen.getByPlaceholderText('Pesquisar notícias'), 'endEditing', { nativeEvent: { text: '' } });
-    await screen.findByText('23 notícias(s) encontrada(s)');
+    await screen.findByText('31 notícias(s) encontrada(s)');
     expect(searches().at(-1)).not.toContain('query=');
     await settled();
   });

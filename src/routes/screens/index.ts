@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
+import { BENEFIT_SCREENS } from './benefits';
+import { HOME_SCREENS } from './home';
 import { CONTENT_GUEST, CONTENT_MAIN } from './content';
 import { MEDIA_SCREENS } from './media';
 import type { ScreenTable } from './types';
@@ -12,8 +14,8 @@ import type { ScreenTable } from './types';
  * use under the navigators' `Suspense`; the home and the tab screens are
  * imported directly. Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...CONTENT_MAIN };
-export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...CONTENT_GUEST };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_MAIN };
+export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_GUEST };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { theme } from '../../config/theme';
+import type { PartnerSummary } from '../../services/partner';
+import { normalize } from '../normalize';
+import PartnerCard from '../PartnerCard';
+
+export interface PartnerFeedProps {
+  list?: PartnerSummary[] | null;
+}
+
+/** The partners of one category, or a note that there are none. */
+export default function PartnerFeed({ list }: PartnerFeedProps) {
+  const { height } = useWindowDimensions();
+  const items = Array.isArray(list) ? list : [];
+  return (
+    <View>
+      <Text style={[styles.title, { fontSize: normalize(18) }]}>Resultado</Text>
+      {items.length > 0 ? (
+        items.map((item) => (
+          <PartnerCard
+            key={item.id}
+            id={item.id}
+            name={item.name}
+            typeService={item.form_of_service}
+            cupom={item.discount}
+            logo={item.logo}
+            coupon_count={item.coupon_count}
+            description={item.description}
+          />
+        ))
+      ) : (
+        <View style={[styles.empty, { height }]}>
+          <Text style={styles.emptyText}>Não há informações a serem exibidas no momento</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: theme.fonts.bold, color: '#000000', marginBottom: 15 },
+  empty: { marginTop: 50, alignItems: 'center' },
+  emptyText: { fontSize: 25, textAlign: 'center', fontFamily: theme.fonts.regular, color: '#000000' },
+});

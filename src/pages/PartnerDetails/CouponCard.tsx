@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from '../../components/OrvalisIcon';
+import { theme } from '../../config/theme';
+import { formatMoney } from '../../utils/formatters';
+
+export interface CouponCardProps {
+  couponType?: number | null;
+  discount?: number | null;
+  discountText?: string | null;
+  discountCode?: string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function couponDiscountLine(couponType: CouponCardProps['couponType'], discount: CouponCardProps['discount'], discountText: CouponCardProps['discountText']): string {
+  if (couponType === 0) return discountText ?? '';
+  if (couponType === 1) return `R$ ${formatMoney(discount ?? 0)} de desconto`;
+  if (couponType === 2) return `${discount ?? 0}% de desconto`;
+  return '';
+}
+
+/** The card of one coupon: its discount and its code. */
+export default function CouponCard({ couponType, discount, discountText, discountCode, style }: CouponCardProps) {
+  return (
+    <View style={[styles.card, style]} testID="coupon-card">
+      <Glyph family="materialCommunity" name="ticket-percent-outline" size={48} color="#FFB718" />
+      <Text style={styles.discount}>{couponDiscountLine(couponType, discount, discountText)}</Text>
+      <View style={styles.line} />
+      <Text style={styles.code}>{discountCode ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 193,
+    height: 137,
+    backgroundColor: '#F9F9F9',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    borderRadius: 15,
+    marginBottom: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discount: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#000000', textAlign: 'center', paddingHorizontal: 6 },
+  line: { width: 175, height: 2, backgroundColor: '#FFB718', marginTop: 4 },
+  code: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000', marginTop: 10 },
+});

@@ -1,0 +1,49 @@
+import { isRecord, MissingReply, type Reply } from '../../services/contentRequests';
+
+/**
+ * How the benefits club reads the portal's replies. A 200 counts only when
+ * its body is an envelope that does not say `success: false`, and only when
+ * the data the worker stores has the expected kind.
+ */
+
+export class RefusedReply extends Error {
+  constructor(readonly status: number | undefined, message = 'Resposta recusada pelo portal') {
+    super(message);
+    this.name = 'RefusedReply';
+  }
+}
+
+export class UnexpectedData extends Error {
+  constructor() {
+    super('Resposta sem os dados esperados');
+    this.name = 'UnexpectedData';
+  }
+}
+
+/** The `data` of a successful reply; raises for any other reply. */
+export function dataOf200(reply: Reply): unknown {
+  if (!reply) throw new MissingReply();
+  if (reply.status !== 200) throw new RefusedReply(reply.status);
+  const body = reply.data;
+  if (!isRecord(body)) throw new RefusedReply(reply.status, 'Resposta sem corpo');
+  if (body.success === false) throw new RefusedReply(reply.status);
+  return body.data;
+}
+
+export function listOf200<T>(reply: Reply): T[] {
+  const data = dataOf200(reply);
+  if (!Array.isArray(data)) throw new UnexpectedData();
+  return data as T[];
+}
+
+export function recordOf200<T>(reply: Reply): T {
+  const data = dataOf200(reply);
+  if (!isRecord(data)) throw new UnexpectedData();
+  return data as T;
+}
+
+/** The `data` of any reply (a body that is not an envelope has none); raises when no reply came. */
+export function dataOfAnyReply(reply: Reply): unknown {
+  if (!reply) throw new MissingReply();
+  return isRecord(reply.data) ? reply.data.data : undefined;
+}
