@@ -63,16 +63,23 @@ export interface SessionOptions {
 
 // What a phone keeps after a first visit: every region chosen, the closed
 // hint and every seeded pop-up shown today.
+// Frames without storage of their own (a document viewer's) are left alone.
 const RETURNING_DEVICE = `(() => {
-  if (localStorage.getItem('selectedRegions') !== null) return;
+  let storage = null;
+  try {
+    storage = window.localStorage;
+  } catch (error) {
+    return;
+  }
+  if (!storage || storage.getItem('selectedRegions') !== null) return;
   const now = new Date();
   const day = (date) => [date.getFullYear(), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')].join('-');
   const later = day(new Date(now.getTime() + 365 * 24 * 3600 * 1000));
   const names = ['Zona Central', 'Zona Norte', 'Zona Leste', 'Zona Sul', 'Zona Oeste'];
-  localStorage.setItem('selectedRegions', JSON.stringify(names.map((region_name, index) => ({ id: index + 1, region_name }))));
-  localStorage.setItem('selectedRegionsMessage', 'Regiões central, norte, leste, sul e oeste de São Paulo');
-  localStorage.setItem('showTooltip', 'esconder');
-  localStorage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
+  storage.setItem('selectedRegions', JSON.stringify(names.map((region_name, index) => ({ id: index + 1, region_name }))));
+  storage.setItem('selectedRegionsMessage', 'Regiões central, norte, leste, sul e oeste de São Paulo');
+  storage.setItem('showTooltip', 'esconder');
+  storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
 })();`;
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
