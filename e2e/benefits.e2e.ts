@@ -70,7 +70,7 @@ describe('benefits club', () => {
     expect(await visible(page, 'Empório Verde Orgânicos').count()).toBe(1);
     expect(await visible(page, 'ATÉ 15% OFF').count()).toBe(1);
     expect(await visible(page, '10% OFF').count()).toBe(1);
-    expect(double.control.requests({ method: 'GET', path: 'partner/category/1' }).at(-1)?.query).toBe('realtyTypes=&regions=');
+    expect(double.control.requests({ method: 'GET', path: 'partner/category/1' }).at(-1)?.query).toBe('realtyTypes=&regions=1,2,3,4,5');
 
     await page.getByRole('button', { name: 'Cantina Bella Nonna', exact: true }).click();
     await page.getByTestId('partner-details').waitFor();

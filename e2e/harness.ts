@@ -61,21 +61,25 @@ export interface SessionOptions {
   device?: 'returning' | 'new';
 }
 
-// What a phone keeps after a first visit: the region choice, the closed hint
-// and every seeded pop-up shown today.
+// What a phone keeps after a first visit: every region chosen, the closed
+// hint and every seeded pop-up shown today.
+// Frames without storage of their own (a document viewer's) are left alone.
 const RETURNING_DEVICE = `(() => {
-  // Frames of our own (a PDF shown from a blob) have no storage.
   let storage = null;
-  try { storage = window.localStorage; } catch { storage = null; }
-  if (!storage || window !== window.top) return;
-  if (localStorage.getItem('selectedRegions') !== null) return;
+  try {
+    storage = window.localStorage;
+  } catch (error) {
+    return;
+  }
+  if (!storage || storage.getItem('selectedRegions') !== null) return;
   const now = new Date();
   const day = (date) => [date.getFullYear(), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')].join('-');
   const later = day(new Date(now.getTime() + 365 * 24 * 3600 * 1000));
-  localStorage.setItem('selectedRegions', JSON.stringify([{ id: 4, region_name: 'Zona Sul' }]));
-  localStorage.setItem('selectedRegionsMessage', 'Região sul de São Paulo');
-  localStorage.setItem('showTooltip', 'esconder');
-  localStorage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
+  const names = ['Zona Central', 'Zona Norte', 'Zona Leste', 'Zona Sul', 'Zona Oeste'];
+  storage.setItem('selectedRegions', JSON.stringify(names.map((region_name, index) => ({ id: index + 1, region_name }))));
+  storage.setItem('selectedRegionsMessage', 'Regiões central, norte, leste, sul e oeste de São Paulo');
+  storage.setItem('showTooltip', 'esconder');
+  storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
 })();`;
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {

@@ -53,8 +53,8 @@ async function chooseRegion(page: Page, region: string) {
 }
 
 /** Closes the pop-up the home chose, once the banners have come. */
-async function closePopup(page: Page, title: string) {
-  const image = page.getByRole('button', { name: title });
+async function closePopup(page: Page, id: number) {
+  const image = page.getByTestId(`popup-${id}`);
   await image.waitFor();
   await dialogWith(page, image).getByRole('button', { name: 'Fechar' }).click();
   await image.waitFor({ state: 'detached' });
@@ -93,14 +93,15 @@ describe('the home', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByText('Acessar como:').waitFor();
     await chooseRegion(page, 'Zona Sul');
-    await closePopup(page, 'Festival gastronômico');
+    await closePopup(page, 13);
     for (const heading of ['Notícias', 'Benefícios', 'Eventos', 'Dicas', 'Orvalis Selection', 'Empreendimentos Orvalis']) {
       await strips(page).getByRole('heading', { name: heading }).waitFor();
     }
     await page.getByTestId('region-bar').getByText('Região sul de São Paulo').waitFor();
     expect(await page.getByText('Boletos disponiveis').count()).toBe(0);
-    for (const path of ['news/highlights', 'tips/highlights', 'recommendations/highlights']) {
-      expect((await requestsAt(session, path)).map((entry) => entry.query)).toEqual(['realtyTypes=&regions=4']);
+    expect((await requestsAt(session, 'news/highlights')).map((entry) => entry.query)).toEqual(['realtyTypes=&regions=4']);
+    for (const path of ['tips/highlights', 'recommendations/highlights']) {
+      expect((await requestsAt(session, path)).map((entry) => entry.query)).toEqual(['units=0&realtyTypes=&regions=4']);
     }
 
     await page.getByTestId('region-bar').click();
@@ -113,7 +114,7 @@ describe('the home', () => {
       await seenAt(session, path, (query) => query.includes('regions=2,4'));
     }
     await seenAt(session, 'events/highlights/0', (query) => query === 'units=0&realtyTypes=&regions=2,4');
-    expect(await page.getByText('Festival gastronômico').count()).toBe(0);
+    expect(await page.getByTestId('popup-13').count()).toBe(0);
   });
 
   test('a carousel banner with an in-app link opens its screen; one with an outside address goes to the system', async () => {
@@ -123,13 +124,18 @@ describe('the home', () => {
     await page.addInitScript({ content: 'window.open = () => null;' });
     await page.goto(session.double.url);
     await page.getByTestId('home-section-banners').waitFor();
-    const banners = page.getByTestId('home-section-banners').locator('[role="button"]');
+    const banners = page.getByTestId('home-section-banners').getByTestId('banner-card-image');
+    // The first banner links to a news item, the third to the developer's site.
     await banners.first().click();
-    await page.getByTestId('route-RecomendationDetails').waitFor();
-    await page.getByText('{"id":3}').waitFor();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('news-details').waitFor();
+    await page.getByRole('heading', { name: 'Orvalis Tatuapé: Vendas Abertas Com Condições Especiais' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/news/8');
+    // The details give way to the news list, whose back returns home.
+    await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+    await page.getByTestId('news-list').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
     await page.getByTestId('home-screen').waitFor();
-    await banners.nth(1).click();
+    await banners.nth(2).click();
     await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.calls('linking').length > 0);
     const calls = await orvalis(page)(() => (window as never as { __orvalis: Orvalis }).__orvalis.calls('linking'));
     expect(calls.map((call) => call.args[0])).toEqual(['https://www.orvalis.com.br/empreendimentos']);
@@ -145,6 +151,9 @@ describe('the home', () => {
     await page.getByTestId('home-section-news').waitFor();
     expect(await page.getByText('Acessar como:').count()).toBe(0);
     await page.getByText('Rafael').waitFor();
+    for (const heading of ['Notícias', 'Benefícios', 'Eventos', 'Dicas', 'Orvalis Selection']) {
+      await strips(page).getByRole('heading', { name: heading }).waitFor();
+    }
 
     const [first, second] = (await state(page)).news.highlights;
     const likes = (id: number) => page.getByTestId(`likes-news-${id}`);
@@ -159,8 +168,8 @@ describe('the home', () => {
     const count = Number(await likes(second.id).innerText());
     await likeOf(second.id).click();
     await page.waitForFunction(
-      ([id, expected]) => document.querySelector(`[data-testid="likes-news-${id}"]`)?.textContent === String(expected),
-      [second.id, count] as const,
+      (expected) => document.querySelector(`[data-testid="likes-news-${expected.id}"]`)?.textContent === String(expected.count),
+      { id: second.id, count },
     );
     expect(await requestsAt(session, `news/${second.id}/like`)).toHaveLength(1);
     expect(await likeOf(second.id).getAttribute('aria-label')).toBe('Curtir');
@@ -171,16 +180,16 @@ describe('the home', () => {
     const { page } = session;
     await page.goto(session.double.url);
     await page.getByTestId('home-section-news').waitFor();
-    await page.getByRole('tab', { name: 'Notícias' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
     await signInFromHeader(page, 'owner');
-    await page.getByText('Marina').waitFor();
+    await page.getByText('Marina', { exact: true }).waitFor();
     await page.getByText('Exibindo a sua experiência personalizada.').waitFor();
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
     for (const label of ['Boletos disponiveis', 'Documentos', 'Atendimento', 'Perguntas frequentes', 'Posição financeira', 'Informe de rendimentos']) {
       await page.getByTestId('home-services').getByText(label).waitFor();
     }
-    await page.getByTestId('home-section-news').waitFor();
+    for (const heading of ['Notícias', 'Benefícios', 'Eventos', 'Dicas', 'Orvalis Selection', 'Empreendimentos Orvalis']) {
+      await strips(page).getByRole('heading', { name: heading }).waitFor();
+    }
     await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
     await seenAt(session, 'news/highlights', (query) => query === 'realtyTypes=3,5&regions=5,4');
     await page.getByText('Serviços Meu Orvalis').click();

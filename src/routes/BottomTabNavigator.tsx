@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export default function BottomTabNavigator() {
   const units = useAppSelector((state) => state.user.user.unit);
   const fifth = Array.isArray(units) && units.length > 0 ? TABS.ServicesPage : TABS.OrvalisSelection;
   const tabs = [TABS.BenefitsPage, TABS.NewsList, TABS.HomePage, TABS.TipsPage, fifth];
-  noteSide(useAppSelector((state) => !!state.user.user.token));
+  noteSide(useAppSelector((state) => !!state.user.user.token), useIsFocused());
   return (
     <Tab.Navigator
       initialRouteName="HomePage"

@@ -10,7 +10,7 @@ interface CarouselItem extends BannerEntry {
 }
 
 /** The portal's current banners in a paging carousel. */
-function BannerList() {
+function Carousel() {
   const current = useAppSelector((state) => state.banner.current);
   const openLink = useBannerLink();
   const items = useMemo<CarouselItem[]>(
@@ -21,5 +21,10 @@ function BannerList() {
   return <FlatListImageSlider items={items} onPressCard={(item) => openLink((item as CarouselItem).linkToNavigate)} />;
 }
 
-export default memo(BannerList);
+const Memoized = memo(Carousel);
+
+// Redrawn only when the banners change.
+export default function BannerList() {
+  return <Memoized />;
+}
 export { useBannerLink } from './openBannerLink';

@@ -58,7 +58,13 @@ export default function PopupModal({ open, onClose, pageName, selectedPopup }: P
   const uri = selectedPopup?.banner?.path;
   return (
     <GenericModal open={open} onClose={close} showCloseIcon closeIconColor="#FFF" customModalStyle={styles.frame} customContentStyle={styles.content}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={selectedPopup?.title ?? 'Pop-up'} onPress={press} style={styles.picture}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={selectedPopup?.title ?? 'Pop-up'}
+        testID={`popup-${selectedPopup?.id}`}
+        onPress={press}
+        style={styles.picture}
+      >
         <Image
           testID="popup-image"
           source={uri ? { uri } : undefined}

@@ -58,6 +58,22 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-services')).toBeNull();
   });
 
+  test('after the permission is asked again and refused, a choice by hand still reloads the strips', async () => {
+    openHome();
+    await chooseRegion('Zona Sul');
+    await waitFor(() => expect(highlightQueries('news/highlights')).toHaveLength(1));
+    // "Voltar e selecionar" after a visit to the settings.
+    act(() => {
+      harness.store.dispatch(PermissionsCreators.setLocationPermission(false, false));
+    });
+    fireEvent.press(screen.getByTestId('region-bar'));
+    await screen.findByText('Experiência personalizada');
+    await waitFor(() => expect(harness.state().permissions.locationPermissionLoaded).toBe(true));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Zona Norte' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(highlightQueries('news/highlights')).toContain('realtyTypes=&regions=2,4'));
+  });
+
   test.each([
     [
       'news 3, event 1, tip 2, with no Selection highlights and no place for the benefits',

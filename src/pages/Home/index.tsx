@@ -73,7 +73,7 @@ export default function Home() {
 
   const user = useAppSelector((state) => state.user.user);
   const menuOrder = useAppSelector((state) => state.menuOrder.menuOrder);
-  const { locationPermissionAccepted } = useAppSelector((state) => state.permissions);
+  const { locationPermissionAccepted, locationPermissionLoaded } = useAppSelector((state) => state.permissions);
   const { regions, selectedRegions, selectedRegionsChanged } = useAppSelector((state) => state.regions);
   const { locationLoaded, locationEnabled, locationOutsideSaoPauloCount, locationOutsideSaoPauloWarn, locationFromProductWarn } = useAppSelector(
     (state) => state.geolocation,
@@ -142,6 +142,17 @@ export default function Home() {
   useEffect(() => {
     if (hasItems(regions)) dispatch(GeolocationCreators.getLocationRegion());
   }, [regions, dispatch]);
+
+  // A permission asked again (back from the settings) leaves the position
+  // undecided; once answered, the decision is made again so that a choice by
+  // hand still reloads the home.
+  const permissionSettled = useRef(locationPermissionLoaded);
+  useEffect(() => {
+    const settledNow = locationPermissionLoaded && !permissionSettled.current;
+    permissionSettled.current = locationPermissionLoaded;
+    const state = store.getState();
+    if (settledNow && !state.geolocation.locationLoaded && hasItems(state.regions.regions)) dispatch(GeolocationCreators.getLocationRegion());
+  }, [locationPermissionLoaded, dispatch, store]);
 
   const openInfo = useCallback((content: InfoContent) => {
     setInfoModalContent(content);
