@@ -141,6 +141,22 @@ describe('content screens in the browser', () => {
     await page.getByText('O download do arquivo finalizou com sucesso!').waitFor();
   });
 
+  test('the home events strip opens the events; a row opens its event', async () => {
+    const { page, double } = current();
+    await page.goto(double.url);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'VER MAIS EVENTOS' }).click();
+    await page.getByTestId('event-list').waitFor();
+    await page.getByText('Próximos Eventos').waitFor();
+    const row = page.getByTestId('event-list').getByRole('button', { name: 'Live: como planejar a mudança', exact: true });
+    await row.getByText('Evento Online').waitFor();
+    await row.click();
+    await page.getByRole('heading', { name: 'Live: Como Planejar A Mudança' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/events/4');
+    // No confirmation asked: no presence button.
+    expect(await page.getByRole('button', { name: /PRESENÇA|INSCRIÇÕES/ }).count()).toBe(0);
+  });
+
   test('a Selection place opens from its tab; its telephone and address links go to the system', async () => {
     const { page, double } = current();
     await page.addInitScript({ content: KEEP_LINKS_IN });
