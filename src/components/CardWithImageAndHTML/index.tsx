@@ -6,7 +6,8 @@ import { images } from '../../assets/images';
 import { CardsHomeAspectRatio, FONT_BOLD, FONT_REGULAR, SM_BREAKPOINT } from '../../config/constants';
 import { formatDate } from '../../utils/dateUtils';
 import { logEvent } from '../../utils/analytics';
-import { stripTags, useContentSocial } from '../contentSocial';
+import { useCardSocial } from '../SocialBar/useCardSocial';
+import { stripTags } from '../HomeContentCard';
 import SocialBar from '../SocialBar';
 import TagNewContent from '../TagNewContent';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
 
 /** The description as plain words; the first "&nbsp;" left becomes a line break. */
 export function cardDescription(description: unknown): string {
-  return stripTags(description).replace('&nbsp;', '\n');
+  return stripTags(typeof description === 'string' ? description : '').replace('&nbsp;', '\n');
 }
 
 /** Within the last calendar month. */
@@ -112,7 +113,7 @@ export default function CardWithImageAndHTML({
     () => (isTip ? { tip_id: id, tip_title: title } : { news_id: id, news_title: title }),
     [id, isTip, title],
   );
-  const social = useContentSocial({ module, id, kind, screen: pageName, params: itemParams, shareCount });
+  const social = useCardSocial({ module, id: Number(id), shareCount, pageName, eventName: kind, params: itemParams });
   const text = useMemo(() => cardDescription(description), [description]);
   const source = cardPicture(isHighlight, image, thumbnail);
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MODULES, FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { MONTHS, WEEKDAYS } from '../../config/dateLocale';
-import { capitalizeWords } from '../contentSocial';
+import { capitalizeWords } from '../contentText';
 import HiperLink from '../HiperLink';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import SocialBar from '../SocialBar';
@@ -20,7 +20,7 @@ export interface EventDetailsCardProps {
   id: number;
   likesCount?: number;
   shareCount?: number;
-  onPressLike: (liked: boolean, onFailure?: () => void) => void;
+  onPressLike: (liked: boolean, onFailure: () => void) => void;
   onPressShare: () => void;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { formatDate } from '../../utils/dateUtils';
-import { capitalizeWords } from '../contentSocial';
+import { capitalizeWords } from '../contentText';
 import HtmlContent from '../HtmlContent';
 import SocialBar from '../SocialBar';
 
@@ -15,7 +15,7 @@ export interface NewsDetailsCardProps {
   module: string;
   likesCount?: number;
   shareCount?: number;
-  onPressLike: (liked: boolean, onFailure?: () => void) => void;
+  onPressLike: (liked: boolean, onFailure: () => void) => void;
   onPressShare: () => void;
 }
 

@@ -5,7 +5,7 @@ import { FONT_BOLD, FONT_REGULAR, MODULES } from '../../config/constants';
 import { logEvent } from '../../utils/analytics';
 import { mapSearchUrl, openURL, telephoneUrl } from '../../utils/links';
 import { groupOpeningHours, type OpeningHoursEntry } from '../../utils/openingHours';
-import { useContentSocial } from '../contentSocial';
+import { useCardSocial } from '../SocialBar/useCardSocial';
 import GalleryModal from '../GalleryModal';
 import { HtmlText } from '../HtmlContent';
 import { Glyph } from '../OrvalisIcon/glyphs';
@@ -94,7 +94,7 @@ export default function RecommendationCard({
   const [galleryOpen, setGalleryOpen] = useState(false);
   const [position, setPosition] = useState(0);
   const params = useMemo(() => ({ selection_id: id, selection_establishment: establishment }), [establishment, id]);
-  const social = useContentSocial({ module: MODULES.RECOMMENDATIONS, id, kind: 'Selection', screen: pageName, params, shareCount });
+  const social = useCardSocial({ module: MODULES.RECOMMENDATIONS, id: Number(id), shareCount, pageName, eventName: 'Selection', params });
   const gallery = Array.isArray(photos) ? photos : [];
   const contactList = (Array.isArray(contacts) ? contacts : []).filter((contact) => contact && typeof contact === 'object');
   const numbered = contactList.length > 1;

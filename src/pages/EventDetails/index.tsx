@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@re
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useContentSocial } from '../../components/contentSocial';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
 import EventDetailsCard from '../../components/EventDetailsCard';
 import ExpandableTextCard from '../../components/ExpandableTextCard';
 import FloatingButton from '../../components/FloatingButton';
@@ -57,7 +57,7 @@ export default function EventDetails() {
 
   const id = Number(routeId);
   const eventParams = useMemo(() => ({ event_id: routeId, event_title: selectedEvent.title }), [routeId, selectedEvent.title]);
-  const social = useContentSocial({ module: MODULES.EVENTS, id, kind: 'Evento', screen: 'EventDetails', params: eventParams, shareCount: selectedEvent.shares });
+  const social = useCardSocial({ module: MODULES.EVENTS, id: Number(id), shareCount: selectedEvent.shares, pageName: 'EventDetails', eventName: 'Evento', params: eventParams });
   if (!isRouteRecord(selectedEvent.id, routeId)) return <View style={styles.page} />;
 
   const button = presenceButtonState({

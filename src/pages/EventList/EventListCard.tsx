@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useContentSocial } from '../../components/contentSocial';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import SocialBar from '../../components/SocialBar';
 import TagNewContent from '../../components/TagNewContent';
@@ -40,7 +40,7 @@ export function eventPicture(event: EventRecord) {
 export default function EventListCard({ event = { id: 0 }, onPress }: { event?: EventRecord; onPress: () => void }) {
   const [loading, setLoading] = useState(true);
   const params = useMemo(() => ({ event_id: event.id, event_title: event.title }), [event.id, event.title]);
-  const social = useContentSocial({ module: MODULES.EVENTS, id: Number(event.id), kind: 'Evento', screen: 'EventList', params, shareCount: event.shares });
+  const social = useCardSocial({ module: MODULES.EVENTS, id: Number(event.id), shareCount: event.shares, pageName: 'EventList', eventName: 'Evento', params });
   const day = dayjs(event.event_date);
   const open = registrationsOpen(event.vacancies, event.confirmed);
   return (

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@re
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useContentSocial } from '../../components/contentSocial';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
 import ImageSlider from '../../components/ImageSlider';
 import NewsDetailsCard from '../../components/NewsDetailsCard';
 import VideoList, { type MediaFileRecord, type VideoLinkRecord } from '../../components/VideoList';
@@ -35,7 +35,7 @@ export default function NewsDetails() {
 
   const id = Number(params.id);
   const itemParams = useMemo(() => ({ news_id: params.id, news_title: selectedNews.title }), [params.id, selectedNews.title]);
-  const social = useContentSocial({ module: MODULES.NEWS, id, kind: 'Noticia', screen: 'NewsDetails', params: itemParams, shareCount: selectedNews.shares });
+  const social = useCardSocial({ module: MODULES.NEWS, id: Number(id), shareCount: selectedNews.shares, pageName: 'NewsDetails', eventName: 'Noticia', params: itemParams });
   if (!isRouteRecord(selectedNews.id, params.id)) return <View style={styles.page} />;
 
   const related = params.segment || selectedNews.tags?.[0]?.name || '';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useContentSocial, stripTags } from '../../components/contentSocial';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
+import { stripTags } from '../../components/HomeContentCard';
 import { publishedLastMonth } from '../../components/CardWithImageAndHTML';
 import SocialBar from '../../components/SocialBar';
 import TagNewContent from '../../components/TagNewContent';
@@ -34,10 +35,10 @@ export function placePicture(item: RecommendationRecord) {
   return typeof item.path === 'string' && item.path !== '' ? { uri: item.path } : images.emptySlider;
 }
 
-function PlaceCard({ item, onShared }: { item: RecommendationRecord; onShared: () => void }) {
+function PlaceCard({ item }: { item: RecommendationRecord }) {
   const navigation = useNavigation() as StackNavigation;
   const params = useMemo(() => ({ selection_id: item.id, selection_establishment: item.establishment }), [item.establishment, item.id]);
-  const social = useContentSocial({ module: MODULES.RECOMMENDATIONS, id: Number(item.id), kind: 'Selection', screen: 'RecommendationsList', params, shareCount: item.shares, onShared });
+  const social = useCardSocial({ module: MODULES.RECOMMENDATIONS, id: Number(item.id), shareCount: item.shares, pageName: 'RecommendationsList', eventName: 'Selection', params });
   const text = (
     <View style={styles.column}>
       <Text style={styles.title}>{item.establishment}</Text>
@@ -70,7 +71,7 @@ function PlaceCard({ item, onShared }: { item: RecommendationRecord; onShared: (
         id={Number(item.id)}
         module={MODULES.RECOMMENDATIONS}
         likesCount={item.likes_count}
-        shareCount={item.shares}
+        shareCount={social.shares}
         onPressLike={social.onPressLike}
         onPressShare={social.onPressShare}
       />
@@ -78,24 +79,14 @@ function PlaceCard({ item, onShared }: { item: RecommendationRecord; onShared: (
   );
 }
 
-/** The places of the selected segment, from a copy of the stored list in which counted shares grow. */
+/** The places of the selected segment; each card counts its own shares once the portal counted them. */
 export default function RecommendationsListBody() {
   const { list } = useAppSelector(selectRecommendationState);
-  const [copy, setCopy] = useState<RecommendationRecord[]>(list);
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    setCopy(list);
-  }
-  if (!Array.isArray(copy) || copy.length === 0) return <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>;
+  if (!Array.isArray(list) || list.length === 0) return <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>;
   return (
     <View testID="selection-list">
-      {copy.map((item) => (
-        <PlaceCard
-          key={String(item.id)}
-          item={item}
-          onShared={() => setCopy((current) => current.map((entry) => (entry.id === item.id ? { ...entry, shares: (entry.shares ?? 0) + 1 } : entry)))}
-        />
+      {list.map((item) => (
+        <PlaceCard key={String(item.id)} item={item} />
       ))}
     </View>
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@re
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useContentSocial } from '../../components/contentSocial';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
 import ImageSlider from '../../components/ImageSlider';
 import NewsDetailsCard from '../../components/NewsDetailsCard';
 import VideoList, { type MediaFileRecord, type VideoLinkRecord } from '../../components/VideoList';
@@ -34,7 +34,7 @@ export default function TipDetails() {
 
   const id = Number(params.id);
   const itemParams = useMemo(() => ({ tip_id: params.id, tip_title: selectedTip.title }), [params.id, selectedTip.title]);
-  const social = useContentSocial({ module: MODULES.TIPS, id, kind: 'Dica', screen: 'TipDetails', params: itemParams, shareCount: selectedTip.shares });
+  const social = useCardSocial({ module: MODULES.TIPS, id: Number(id), shareCount: selectedTip.shares, pageName: 'TipDetails', eventName: 'Dica', params: itemParams });
   if (!isRouteRecord(selectedTip.id, params.id)) return <View style={styles.page} />;
 
   const related = params.segment || selectedTip.segments?.[0]?.name || '';
