@@ -58,9 +58,14 @@ const ITEMS: [string, string, string, number[], number[]][] = [
   ['Educação financeira para a compra do primeiro imóvel', 'Economia', 'Quanto guardar por mês e como planejar a entrada.', [], []],
 ];
 
-export function createNews(): SeedNews[] {
+/** The seeded news; a count above the written items repeats them, numbered, for long lists. */
+export function createNews(count: number = ITEMS.length): SeedNews[] {
   const start = Date.UTC(2024, 5, 28, 13, 0, 0);
-  return ITEMS.map(([title, tag, summary, regions, realtyTypes], index) => {
+  const rows = Array.from({ length: Math.max(0, Math.floor(count)) }, (_unused, index) => {
+    const [title, ...rest] = ITEMS[index % ITEMS.length];
+    return [index < ITEMS.length ? title : `${title} (${index + 1})`, ...rest] as (typeof ITEMS)[number];
+  });
+  return rows.map(([title, tag, summary, regions, realtyTypes], index) => {
     const id = index + 1;
     const image = picture(`noticia-${id}`);
     return {

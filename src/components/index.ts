@@ -74,3 +74,4 @@ export { default as PopupModal } from './PopupModal';
 export { default as RegionSelectModal } from './RegionSelectModal';
 export { default as LocationDisabledModal } from './LocationDisabledModal';
 export { default as LocationInfoModal } from './LocationInfoModal';
+export { default as TicketButton } from './TicketButton';
