@@ -1,6 +1,16 @@
 /** Unit and component tests. The end-to-end tests have their own config. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // Screens and icon families load with `import()`; under Jest that is a require.
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] }],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.location.ts', '<rootDir>/jest/setup.uikit.ts', '<rootDir>/jest/setup.media.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/portal-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],

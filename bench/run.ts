@@ -2,18 +2,19 @@
  * Start-up benchmark of the web build, side by side with two reference builds
  * made by the same toolchain in the same run: a blank app and the bare stack
  * (the app's navigation, store, saga, persistence and HTTP libraries, one
- * screen). Figures alone mean little on a shared machine; the ratios matter.
+ * screen). Figures alone mean little on a shared machine; the ratios matter,
+ * and the budgets are ratios to the bare stack of the same run.
  *
  *   npm run bench                 # 7 runs of each build in each scenario
  *   npm run bench -- --runs 11    # more runs
- *   npm run bench -- --smoke      # one run of each, no results file (a test)
+ *   npm run bench -- --smoke      # one run of each, no results file; checks only the JavaScript budget
  */
 import { execFileSync } from 'node:child_process';
-import { promises as fs } from 'node:fs';
+import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startPortalDouble, type PortalDouble } from '../portal-double/server';
@@ -22,6 +23,25 @@ const ROOT = path.resolve(__dirname, '..');
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 const OWNER_CPF = '39053344705';
 const OWNER_PASSWORD = 'Orvalis@2024';
+
+/** Budgets: the app over the bare stack of the same run. */
+const BUDGETS = { startupJsGzip: 1.5, firstScreen: 1.5 };
+
+/** Libraries that only some screens need: none of them may be loaded by the start. */
+export const HEAVY_LIBRARIES = [
+  'expo-video',
+  'expo-image-picker',
+  'expo-document-picker',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  'react-native-pdf',
+];
+
+/** Landmarks of screens built on other branches; each scenario is skipped until its landmark exists. */
+const HOME_STRIPS = '[data-testid="home-strips"]';
+const NEWS_LIST = '[data-testid="news-list"]';
+const NEWS_PLACEHOLDER = '[data-testid="route-NewsList"]';
+const NEWS_COUNT = 1000;
 
 type BuildName = 'app' | 'bare' | 'blank';
 
@@ -64,74 +84,150 @@ function parseArgs(argv: string[]) {
 
 function exportBuilds(): void {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const run = (cwd: string, outDir: string) =>
-    execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const run = (cwd: string, outDir: string, extra: string[] = []) =>
+    execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extra], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   console.log('Exporting the app and the two reference builds…');
-  run(ROOT, 'dist');
+  // The app's source maps say which libraries each file carries.
+  run(ROOT, 'dist', ['--source-maps', 'external']);
   run(path.join(ROOT, 'bench', 'bare'), path.join('..', 'dist', 'bare'));
   run(path.join(ROOT, 'bench', 'blank'), path.join('..', 'dist', 'blank'));
 }
 
-async function jsSizes(distDir: string): Promise<Sizes> {
-  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = (await fs.readdir(folder)).filter((file) => file.endsWith('.js'));
-  const sizes: Sizes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of files) {
-    const bytes = await fs.readFile(path.join(folder, file));
-    sizes.raw += bytes.length;
-    sizes.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-    sizes.brotli += zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-  }
+const jsFolder = (distDir: string) => path.join(distDir, '_expo', 'static', 'js', 'web');
+
+const sizeCache = new Map<string, Sizes>();
+
+async function fileSizes(file: string): Promise<Sizes> {
+  const known = sizeCache.get(file);
+  if (known) return known;
+  const bytes = await fs.readFile(file);
+  const sizes = {
+    raw: bytes.length,
+    gzip: zlib.gzipSync(bytes, { level: 9 }).length,
+    brotli: zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+  sizeCache.set(file, sizes);
   return sizes;
 }
 
-// Records, in the page's own clock, when a selector first matches. Written as
-// page source: the TypeScript runner's helpers do not exist in the page.
+async function sumSizes(files: string[]): Promise<Sizes> {
+  const total: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const sizes = await fileSizes(file);
+    total.raw += sizes.raw;
+    total.gzip += sizes.gzip;
+    total.brotli += sizes.brotli;
+  }
+  return total;
+}
+
+async function exportFiles(distDir: string): Promise<string[]> {
+  const folder = jsFolder(distDir);
+  return (await fs.readdir(folder)).filter((file) => file.endsWith('.js')).map((file) => path.join(folder, file));
+}
+
+/** The export's files behind the script addresses a page loaded. */
+function filesOfScripts(distDir: string, scripts: string[]): string[] {
+  const files = new Set<string>();
+  for (const address of scripts) {
+    const file = path.join(distDir, decodeURIComponent(address).replace(/^\/+/, ''));
+    if (file.startsWith(distDir) && existsSync(file)) files.add(file);
+  }
+  return [...files].sort();
+}
+
+/** The heavy libraries each file carries, read from its source map; null when a file has no map. */
+async function heavyLibrariesIn(files: string[]): Promise<Map<string, string[]> | null> {
+  const found = new Map<string, string[]>();
+  for (const file of files) {
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) return null;
+    const { sources = [] } = JSON.parse(await fs.readFile(mapFile, 'utf8')) as { sources?: string[] };
+    const heavy = HEAVY_LIBRARIES.filter((library) => sources.some((source) => source.includes(`node_modules/${library}/`)));
+    if (heavy.length > 0) found.set(path.basename(file), heavy);
+  }
+  return found;
+}
+
+// Records, in the page's own clock, when a selector first matches, and the
+// scripts loaded by then. Written as page source: the TypeScript runner's
+// helpers do not exist in the page.
 function readyProbe(selector: string, key: string, matches = 'document.querySelector(selector)'): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const key = ${JSON.stringify(key)};
     window[key] = undefined;
-    const check = () => { if (window[key] === undefined && ${matches}) window[key] = performance.now(); };
+    const check = () => {
+      if (window[key] !== undefined || !(${matches})) return;
+      window[key] = performance.now();
+      window[key + 'Scripts'] = performance.getEntriesByType('resource')
+        .map((entry) => new URL(entry.name, location.href))
+        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+        .map((address) => address.pathname);
+    };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     check();
   })();`;
 }
 
-interface RunResult {
-  startup: number;
-  signIn?: number;
+type Page = Awaited<ReturnType<Browser['newPage']>>;
+type Probed = Record<string, number | string[] | undefined>;
+
+async function waitForProbe(page: Page, key: string, timeout: number): Promise<number | undefined> {
+  try {
+    await page.waitForFunction((name) => (window as unknown as Probed)[name] !== undefined, key, { timeout });
+  } catch {
+    return undefined;
+  }
+  return page.evaluate((name) => (window as unknown as Probed)[name] as number, key);
 }
 
-async function measureOnce(browser: Browser, build: Build, url: string, scenario: Scenario, withSignIn: boolean): Promise<RunResult> {
-  const context = await browser.newContext({
-    geolocation: SAO_PAULO,
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-  });
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ geolocation: SAO_PAULO, permissions: ['geolocation'], viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+}
+
+async function openPage(context: BrowserContext, scenario: Scenario) {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const cdp = await context.newCDPSession(page);
+  if (scenario.cpuThrottling !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuThrottling });
+  return { page, errors, cdp };
+}
+
+interface RunResult {
+  startup: number;
+  scripts: string[];
+  signIn?: number;
+  /** Navigation start to the home drawn with its strips; undefined when the strips never came. */
+  homeWithContent?: number;
+}
+
+interface RunOptions {
+  withSignIn: boolean;
+  /** How long to wait for the home's strips after the first screen; 0 skips them. */
+  stripsWaitMs: number;
+}
+
+async function measureOnce(browser: Browser, build: Build, url: string, scenario: Scenario, options: RunOptions): Promise<RunResult> {
+  const context = await newContext(browser);
   try {
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    if (scenario.cpuThrottling !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuThrottling });
-    }
+    const { page, errors } = await openPage(context, scenario);
     await page.addInitScript({ content: readyProbe(build.readySelector, '__benchReady') });
+    if (options.stripsWaitMs > 0) await page.addInitScript({ content: readyProbe(HOME_STRIPS, '__benchStrips') });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady !== undefined, undefined, { timeout: 60_000 });
-    const startup = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+    const startup = await waitForProbe(page, '__benchReady', 60_000);
+    if (startup === undefined) throw new Error(`${build.label}: the first screen was not drawn within 60 s`);
+    const scripts = await page.evaluate(() => (window as unknown as Probed).__benchReadyScripts as string[]);
+    const homeWithContent = options.stripsWaitMs > 0 ? await waitForProbe(page, '__benchStrips', options.stripsWaitMs) : undefined;
     let signIn: number | undefined;
-    if (withSignIn) signIn = await measureSignIn(page);
+    if (options.withSignIn) signIn = await measureSignIn(page);
     if (errors.length > 0) throw new Error(`page error in ${build.label}: ${errors[0].message}`);
-    return { startup, signIn };
+    return { startup, scripts, signIn, homeWithContent };
   } finally {
     await context.close();
   }
 }
-
-type Page = Awaited<ReturnType<Browser['newPage']>>;
 
 /** From pressing "Entrar" with the owner's CPF and password to the main stack drawn. */
 async function measureSignIn(page: Page): Promise<number> {
@@ -149,97 +245,257 @@ async function measureSignIn(page: Page): Promise<number> {
     (element as HTMLElement).click();
     return at;
   });
-  await page.waitForFunction(() => (window as unknown as { __signedIn?: number }).__signedIn !== undefined, undefined, { timeout: 60_000 });
-  const signedIn = await page.evaluate(() => (window as unknown as { __signedIn: number }).__signedIn);
+  const signedIn = await waitForProbe(page, '__signedIn', 60_000);
+  if (signedIn === undefined) throw new Error('the main stack was not drawn within 60 s of "Entrar"');
   return signedIn - pressedAt;
+}
+
+interface NewsScroll {
+  items: number;
+  before: { domNodes: number; jsHeapBytes: number };
+  after: { domNodes: number; jsHeapBytes: number };
+  scrollMs: number;
+}
+
+/**
+ * A guest opens the news tab over a double holding 1,000 news and scrolls to
+ * the end of the list. Null when the list screen is not there yet.
+ */
+async function measureNewsScroll(browser: Browser, distDir: string): Promise<NewsScroll | null> {
+  const double = await startPortalDouble({ port: 0, distDir, newsCount: NEWS_COUNT });
+  const context = await newContext(browser);
+  try {
+    const { page, errors, cdp } = await openPage(context, SCENARIOS[0]);
+    await page.goto(double.url);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByRole('tab', { name: 'Notícias' }).click();
+    const shown = await page
+      .locator(`${NEWS_LIST}, ${NEWS_PLACEHOLDER}`)
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 })
+      .then(() => true, () => false);
+    if (!shown || (await page.locator(NEWS_LIST).count()) === 0) return null;
+
+    const sample = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { domNodes, jsHeapBytes: heap.usedSize };
+    };
+    // The first page of news drawn, then the figures at rest.
+    await page.waitForFunction((selector) => (document.querySelector(selector)?.textContent ?? '').length > 0, NEWS_LIST, { timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const before = await sample();
+
+    const startedAt = Date.now();
+    let steady = 0;
+    let lastHeight = -1;
+    // Scroll to the end until the list stops growing (each end reached may fetch a page).
+    while (steady < 6 && Date.now() - startedAt < 180_000) {
+      const height = await page.evaluate((selector) => {
+        const root = document.querySelector(selector) as HTMLElement | null;
+        if (!root) return -1;
+        const scroller = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].find((element) => {
+          const overflow = getComputedStyle(element).overflowY;
+          return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+        });
+        if (!scroller) return -1;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return scroller.scrollHeight;
+      }, NEWS_LIST);
+      steady = height === lastHeight ? steady + 1 : 0;
+      lastHeight = height;
+      await page.waitForTimeout(250);
+    }
+    const scrollMs = Date.now() - startedAt;
+    const after = await sample();
+    if (errors.length > 0) throw new Error(`page error in the news list: ${errors[0].message}`);
+    return { items: NEWS_COUNT, before, after, scrollMs };
+  } finally {
+    await context.close();
+    await double.close();
+  }
 }
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+const ratio = (a: number, b: number) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}x` : '-');
+
+interface BudgetCheck {
+  figure: string;
+  value: number;
+  budget: number;
+}
 
 async function main() {
   const { smoke, runs, skipExport } = parseArgs(process.argv.slice(2));
   if (!skipExport) exportBuilds();
 
-  const sizes = {} as Record<BuildName, Sizes>;
-  for (const build of BUILDS) sizes[build.name] = await jsSizes(build.distDir);
+  const totals = {} as Record<BuildName, Sizes>;
+  for (const build of BUILDS) totals[build.name] = await sumSizes(await exportFiles(build.distDir));
 
   const servers = {} as Record<BuildName, PortalDouble>;
   for (const build of BUILDS) servers[build.name] = await startPortalDouble({ port: 0, distDir: build.distDir });
   const browser = await launchBrowser();
 
-  const results: Record<string, { startup: Record<BuildName, number[]>; signIn: number[] }> = {};
+  const results: Record<string, { startup: Record<BuildName, number[]>; signIn: number[]; homeWithContent: number[] }> = {};
+  const scripts = { app: [], bare: [], blank: [] } as Record<BuildName, string[][]>;
+  let stripsExist: boolean | undefined;
+  let newsScroll: NewsScroll | null = null;
   try {
     for (const scenario of SCENARIOS) {
       const startup = { app: [], bare: [], blank: [] } as Record<BuildName, number[]>;
       const signIn: number[] = [];
+      const homeWithContent: number[] = [];
       // Builds alternate run by run, so a busy moment of the machine falls on all of them.
       for (let run = 0; run < runs; run += 1) {
         for (const build of BUILDS) {
-          const result = await measureOnce(browser, build, servers[build.name].url, scenario, build.name === 'app');
+          const isApp = build.name === 'app';
+          // The first app run finds out whether the home draws its strips at all.
+          const stripsWaitMs = !isApp || stripsExist === false ? 0 : stripsExist ? 60_000 : 10_000;
+          const result = await measureOnce(browser, build, servers[build.name].url, scenario, { withSignIn: isApp, stripsWaitMs });
           startup[build.name].push(result.startup);
+          scripts[build.name].push(result.scripts);
           if (result.signIn !== undefined) signIn.push(result.signIn);
+          if (isApp && stripsExist === undefined) stripsExist = result.homeWithContent !== undefined;
+          if (result.homeWithContent !== undefined) homeWithContent.push(result.homeWithContent);
         }
       }
-      results[scenario.name] = { startup, signIn };
+      results[scenario.name] = { startup, signIn, homeWithContent };
     }
+    newsScroll = await measureNewsScroll(browser, BUILDS[0].distDir);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 
+  // What the start loaded: the largest set of scripts any run had loaded by the first usable screen.
+  const startupFiles = {} as Record<BuildName, string[]>;
+  const startupSizes = {} as Record<BuildName, Sizes>;
+  for (const build of BUILDS) {
+    let largest: string[] = [];
+    let largestBytes = -1;
+    for (const loaded of scripts[build.name]) {
+      const files = filesOfScripts(build.distDir, loaded);
+      const bytes = (await sumSizes(files)).raw;
+      if (bytes > largestBytes) [largest, largestBytes] = [files, bytes];
+    }
+    startupFiles[build.name] = largest;
+    startupSizes[build.name] = await sumSizes(largest);
+  }
+  const heavy = await heavyLibrariesIn(startupFiles.app);
+
   const lines: string[] = [];
   lines.push(`Runs per build and scenario: ${runs}`);
   lines.push('');
-  lines.push('| build | JS raw | JS gzip | JS brotli |');
-  lines.push('|---|---|---|---|');
-  for (const build of BUILDS) {
-    const size = sizes[build.name];
-    lines.push(`| ${build.label} | ${kb(size.raw)} | ${kb(size.gzip)} | ${kb(size.brotli)} |`);
-  }
-  lines.push(`| app/bare stack | ${ratio(sizes.app.raw, sizes.bare.raw)} | ${ratio(sizes.app.gzip, sizes.bare.gzip)} | ${ratio(sizes.app.brotli, sizes.bare.brotli)} |`);
-  lines.push(`| app/blank | ${ratio(sizes.app.raw, sizes.blank.raw)} | ${ratio(sizes.app.gzip, sizes.blank.gzip)} | ${ratio(sizes.app.brotli, sizes.blank.brotli)} |`);
-  lines.push('');
-  lines.push('| scenario | app start-up | bare stack | blank | app/bare stack | app/blank | sign-in to main stack |');
+  lines.push('| build | start-up JS raw | start-up JS gzip | start-up JS brotli | export JS raw | export JS gzip | export JS brotli |');
   lines.push('|---|---|---|---|---|---|---|');
+  for (const build of BUILDS) {
+    const start = startupSizes[build.name];
+    const total = totals[build.name];
+    lines.push(`| ${build.label} | ${kb(start.raw)} | ${kb(start.gzip)} | ${kb(start.brotli)} | ${kb(total.raw)} | ${kb(total.gzip)} | ${kb(total.brotli)} |`);
+  }
+  for (const [label, other] of [['app/bare stack', 'bare'], ['app/blank', 'blank']] as const) {
+    const start = startupSizes;
+    lines.push(
+      `| ${label} | ${ratio(start.app.raw, start[other].raw)} | ${ratio(start.app.gzip, start[other].gzip)} | ${ratio(start.app.brotli, start[other].brotli)} | ` +
+        `${ratio(totals.app.raw, totals[other].raw)} | ${ratio(totals.app.gzip, totals[other].gzip)} | ${ratio(totals.app.brotli, totals[other].brotli)} |`,
+    );
+  }
+  lines.push('');
+  lines.push(`App start-up files: ${startupFiles.app.map((file) => path.basename(file)).join(', ')}`);
+  lines.push(
+    heavy === null
+      ? 'Heavy libraries in the start-up JS: cannot tell, the export has no source maps (run without --no-export).'
+      : `Heavy libraries in the start-up JS: ${heavy.size === 0 ? 'none' : [...heavy].map(([file, libraries]) => `${file} (${libraries.join(', ')})`).join('; ')}`,
+  );
+  lines.push('');
+  lines.push('| scenario | app start-up | bare stack | blank | app/bare stack | app/blank | sign-in to main stack | home with content |');
+  lines.push('|---|---|---|---|---|---|---|---|');
   const summary: Record<string, unknown> = {};
   for (const scenario of SCENARIOS) {
-    const { startup, signIn } = results[scenario.name];
+    const { startup, signIn, homeWithContent } = results[scenario.name];
     const app = median(startup.app);
     const bare = median(startup.bare);
     const blank = median(startup.blank);
     const login = median(signIn);
-    lines.push(`| ${scenario.name} | ${ms(app)} | ${ms(bare)} | ${ms(blank)} | ${ratio(app, bare)} | ${ratio(app, blank)} | ${ms(login)} |`);
+    const home = median(homeWithContent);
+    lines.push(`| ${scenario.name} | ${ms(app)} | ${ms(bare)} | ${ms(blank)} | ${ratio(app, bare)} | ${ratio(app, blank)} | ${ms(login)} | ${stripsExist ? ms(home) : 'skipped'} |`);
     summary[scenario.name] = {
       cpuThrottling: scenario.cpuThrottling,
       medianStartupMs: { app, bare, blank },
       ratios: { appToBare: app / bare, appToBlank: app / blank },
       medianSignInMs: login,
-      runsMs: { ...startup, signIn },
+      medianHomeWithContentMs: stripsExist ? home : null,
+      runsMs: { ...startup, signIn, homeWithContent },
     };
   }
+  if (!stripsExist) lines.push(`\nHome with content: skipped, the home draws no strips yet (landmark ${HOME_STRIPS}).`);
+  lines.push('');
+  if (newsScroll) {
+    lines.push(`News list of ${newsScroll.items} items, scrolled to its end in ${ms(newsScroll.scrollMs)}:`);
+    lines.push('');
+    lines.push('| | DOM nodes | JS heap |');
+    lines.push('|---|---|---|');
+    lines.push(`| before scrolling | ${newsScroll.before.domNodes} | ${mb(newsScroll.before.jsHeapBytes)} |`);
+    lines.push(`| at the end | ${newsScroll.after.domNodes} | ${mb(newsScroll.after.jsHeapBytes)} |`);
+  } else {
+    lines.push(`News list scroll: skipped, the news tab has no list yet (landmark ${NEWS_LIST}).`);
+  }
+
+  // Budgets. The smoke run checks only the JavaScript, which does not depend on the machine's load.
+  const checks: BudgetCheck[] = [{ figure: 'start-up JS gzip, app/bare stack', value: startupSizes.app.gzip / startupSizes.bare.gzip, budget: BUDGETS.startupJsGzip }];
+  if (!smoke) {
+    for (const scenario of SCENARIOS) {
+      const { startup } = results[scenario.name];
+      checks.push({ figure: `first usable screen, ${scenario.name}, app/bare stack`, value: median(startup.app) / median(startup.bare), budget: BUDGETS.firstScreen });
+    }
+  }
+  const failures: string[] = [];
+  lines.push('');
+  lines.push('| budget | figure | at most | |');
+  lines.push('|---|---|---|---|');
+  for (const check of checks) {
+    const within = check.value <= check.budget;
+    if (!within) failures.push(`${check.figure} is ${check.value.toFixed(2)}x, over its budget of ${check.budget.toFixed(2)}x`);
+    lines.push(`| ${check.figure} | ${check.value.toFixed(2)}x | ${check.budget.toFixed(2)}x | ${within ? 'within' : 'OVER'} |`);
+  }
+  if (heavy === null) failures.push('the start-up JS could not be checked for heavy libraries (no source maps)');
+  else if (heavy.size > 0) failures.push(`heavy libraries load at start: ${[...new Set([...heavy.values()].flat())].join(', ')}`);
   console.log(lines.join('\n'));
 
   if (!smoke) {
     const report = {
       date: new Date().toISOString(),
       runs,
-      jsBytes: sizes,
+      jsBytes: totals,
+      startupJsBytes: startupSizes,
+      startupFiles: Object.fromEntries(BUILDS.map((build) => [build.name, startupFiles[build.name].map((file) => path.basename(file))])),
+      heavyLibrariesAtStart: heavy ? Object.fromEntries(heavy) : null,
       sizeRatios: {
-        appToBare: { raw: sizes.app.raw / sizes.bare.raw, gzip: sizes.app.gzip / sizes.bare.gzip, brotli: sizes.app.brotli / sizes.bare.brotli },
-        appToBlank: { raw: sizes.app.raw / sizes.blank.raw, gzip: sizes.app.gzip / sizes.blank.gzip, brotli: sizes.app.brotli / sizes.blank.brotli },
+        appToBare: { raw: totals.app.raw / totals.bare.raw, gzip: totals.app.gzip / totals.bare.gzip, brotli: totals.app.brotli / totals.bare.brotli },
+        appToBlank: { raw: totals.app.raw / totals.blank.raw, gzip: totals.app.gzip / totals.blank.gzip, brotli: totals.app.brotli / totals.blank.brotli },
+        startupAppToBare: { raw: startupSizes.app.raw / startupSizes.bare.raw, gzip: startupSizes.app.gzip / startupSizes.bare.gzip, brotli: startupSizes.app.brotli / startupSizes.bare.brotli },
       },
       scenarios: summary,
+      newsScroll,
+      budgets: checks.map((check) => ({ ...check, within: check.value <= check.budget })),
     };
     await fs.writeFile(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log('\nFigures written to bench/results.json');
+  }
+  if (failures.length > 0) {
+    console.error(`\nOver budget: ${failures.join('; ')}.`);
+    process.exit(1);
   }
 }
 

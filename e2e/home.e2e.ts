@@ -36,6 +36,14 @@ async function seenAt(session: AppSession, path: string, test: (query: string) =
   }
 }
 
+async function settles(check: () => Promise<boolean>, ms = 8000) {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > ms) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function script(session: AppSession, reply: object) {
   await fetch(`${session.double.url}/__control/script`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(reply) });
 }
@@ -135,6 +143,13 @@ describe('the home', () => {
     await page.getByTestId('news-list').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
     await page.getByTestId('home-screen').waitFor();
+    // Coming back reloads the four content strips, not the partners, banners or menu order.
+    for (const path of ['news/highlights', 'tips/highlights', 'recommendations/highlights', 'events/highlights/0']) {
+      await settles(async () => (await requestsAt(session, path)).length === 2);
+    }
+    for (const path of ['partner/highlights', 'banners/current', 'menu-order']) {
+      expect(await requestsAt(session, path)).toHaveLength(1);
+    }
     await banners.nth(2).click();
     await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.calls('linking').length > 0);
     const calls = await orvalis(page)(() => (window as never as { __orvalis: Orvalis }).__orvalis.calls('linking'));

@@ -36,7 +36,7 @@ describe('start gate and navigation', () => {
     const { page, double } = session;
     await page.goto(`${double.url}/news/42`);
     await page.getByTestId('news-details').waitFor();
-    await page.getByRole('heading', { name: 'Boletim De Obra Orvalis Ipiranga: Áreas Comuns Mobiliadas' }).waitFor();
+    await page.getByRole('heading', { name: 'Boletim De Obra 8: Orvalis Ipiranga, Áreas Comuns Mobiliadas' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/news/42');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByTestId('news-list').waitFor();

@@ -10,6 +10,7 @@ import { parseMultipart } from './multipart';
 import { registerResources } from './resources';
 import { Router, type DoubleReply } from './router';
 import { createSeed, type Seed } from './seed';
+import { createNews } from './seed/news';
 
 export interface PortalDoubleOptions {
   /** 0 picks a free port. */
@@ -17,6 +18,8 @@ export interface PortalDoubleOptions {
   /** The web export to serve next to the API; nothing is served when absent. */
   distDir?: string;
   host?: string;
+  /** How many news the double holds (long lists for the benchmark); the written set when absent. */
+  newsCount?: number;
 }
 
 export interface PortalDouble {
@@ -138,9 +141,10 @@ async function handleControl(control: Control, db: Seed, request: IncomingMessag
   }
 }
 
-export async function startPortalDouble({ port = 0, distDir, host = '127.0.0.1' }: PortalDoubleOptions = {}): Promise<PortalDouble> {
+export async function startPortalDouble({ port = 0, distDir, host = '127.0.0.1', newsCount }: PortalDoubleOptions = {}): Promise<PortalDouble> {
   const control = new Control();
   const db = createSeed();
+  if (newsCount !== undefined) db.news = createNews(newsCount);
   const router = new Router();
   registerResources(router, db);
 

@@ -15,7 +15,7 @@ import { withUpdateCheck } from './platform/updates';
 // The store is built before the navigators and screens load.
 import { persistor, store } from './store';
 import RootNavigator from './routes/RootNavigator';
-import { presentAlertsThroughMessages } from './utils/alertPresenter';
+import { presentAlertsThroughMessages } from './store/alertPresenter';
 
 splash.keepVisible();
 fonts.registerFallbacks();

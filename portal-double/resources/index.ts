@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { attendence } from './attendence';
 import { banners } from './banners';
 import { benefits } from './benefits';
 import { brasilApi } from './brasilApi';
@@ -11,6 +12,7 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { owner } from './owner';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -35,6 +37,8 @@ export const RESOURCES: ResourceModule[] = [
   notifications,
   benefits,
   media,
+  attendence,
+  owner,
 ];
 
 export function registerResources(router: Router, db: Seed): void {

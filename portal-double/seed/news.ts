@@ -64,12 +64,18 @@ const STEPS = ['fundação concluída', 'estrutura no 10º andar', 'fachada em a
 const UPDATES: [string, string, string, number[], number[]][] = Array.from({ length: 24 }, (_, index) => {
   const development = DEVELOPMENTS[index % DEVELOPMENTS.length];
   const step = STEPS[index % STEPS.length];
-  return [`Boletim de obra Orvalis ${development}: ${step}`, 'Novidades', `Acompanhe a evolução do Orvalis ${development} mês a mês.`, [], []];
+  return [`Boletim de obra ${index + 1}: Orvalis ${development}, ${step}`, 'Novidades', `Acompanhe a evolução do Orvalis ${development} mês a mês.`, [], []];
 });
+const WRITTEN = [...ITEMS, ...UPDATES];
 
-export function createNews(): SeedNews[] {
+/** The seeded news; a count above the written items repeats them, numbered, for long lists. */
+export function createNews(count: number = WRITTEN.length): SeedNews[] {
   const start = Date.UTC(2024, 5, 28, 13, 0, 0);
-  return [...ITEMS, ...UPDATES].map(([title, tag, summary, regions, realtyTypes], index) => {
+  const rows = Array.from({ length: Math.max(0, Math.floor(count)) }, (_unused, index) => {
+    const [title, ...rest] = WRITTEN[index % WRITTEN.length];
+    return [index < WRITTEN.length ? title : `${title} (${index + 1})`, ...rest] as (typeof WRITTEN)[number];
+  });
+  return rows.map(([title, tag, summary, regions, realtyTypes], index) => {
     const id = index + 1;
     const image = picture(`noticia-${id}`);
     return {

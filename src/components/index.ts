@@ -74,6 +74,7 @@ export { default as PopupModal } from './PopupModal';
 export { default as RegionSelectModal } from './RegionSelectModal';
 export { default as LocationDisabledModal } from './LocationDisabledModal';
 export { default as LocationInfoModal } from './LocationInfoModal';
+export { default as TicketButton } from './TicketButton';
 export { default as CardWithImageAndHTML } from './CardWithImageAndHTML';
 export { default as NewsDetailsCard } from './NewsDetailsCard';
 export { default as EventDetailsCard } from './EventDetailsCard';

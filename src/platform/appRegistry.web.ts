@@ -1,3 +1,6 @@
+// Expo's runtime for the page: among others, it fetches the files of `import()`
+// (screens, icon families, player and picker libraries) when they are first needed.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import type { RootRegistry } from './contracts/appRegistry';

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
@@ -11,7 +12,7 @@ const BASE64 = 'base64' as const;
 const CACHE_FOLDER = 'orvalis/';
 const LEGACY_DOWNLOAD_FOLDER = 'file:///storage/emulated/0/Download/';
 /** Where the person let us write on Android 10 and later. */
-const DOWNLOAD_FOLDER_KEY = 'downloadFolderUri';
+const DOWNLOAD_FOLDER_KEY = STORAGE_KEYS.downloadFolderUri;
 
 function androidVersion(): number {
   return Platform.OS === 'android' ? Number(Platform.Version) : 0;

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
 import {
   AESEncryptionKey,
   AESSealedData,
@@ -17,7 +18,7 @@ import { databaseOver, type TablesKeeper } from './localDatabaseStore';
 import { secureStorage } from './secureStorage';
 
 export const DATABASE_KEY_NAME = 'orvalis.localDatabaseKey';
-export const DATABASE_STORAGE_KEY = 'orvalis.localDatabase';
+export const DATABASE_STORAGE_KEY = STORAGE_KEYS.localDatabase;
 const KEY_BYTES = 64;
 
 /** Seals and opens the database's contents with the 64-byte database key. */

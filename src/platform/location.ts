@@ -1,13 +1,13 @@
 import * as Location from 'expo-location';
 
 import type { LocationBinding, Position, PositionOptions } from './contracts/location';
+import { switchableLocation } from './locationSwitch';
 
 function timeoutAfter(ms: number): Promise<never> {
   return new Promise((_resolve, reject) => setTimeout(() => reject(Object.assign(new Error('timeout'), { code: 3 })), ms));
 }
 
-// expo-location serves both the phones and the browser (where it asks the
-// browser's geolocation and permission).
+// The phones' position and permission; the browser build has its own binding.
 const expoLocation: LocationBinding = {
   async checkPermission() {
     const answer = await Location.getForegroundPermissionsAsync();
@@ -29,42 +29,5 @@ const expoLocation: LocationBinding = {
   },
 };
 
-let binding: LocationBinding = expoLocation;
-
-export const location: LocationBinding = {
-  checkPermission: () => binding.checkPermission(),
-  requestPermission: () => binding.requestPermission(),
-  getCurrentPosition: (options) => binding.getCurrentPosition(options),
-};
-
-export interface StandInAnswer {
-  /** The permission answer; 'error' makes the system call fail. */
-  permission: 'granted' | 'denied' | 'error';
-  /** The position given; null makes the position request fail. */
-  coords: { latitude: number; longitude: number } | null;
-  /** How long the position takes, in ms. */
-  delayMs?: number;
-}
-
-/** A scripted stand-in for tests: a test sets the answer and the delay. */
-export const testing = {
-  useStandIn(answer: StandInAnswer): void {
-    binding = {
-      async checkPermission() {
-        return answer.permission === 'granted';
-      },
-      async requestPermission() {
-        if (answer.permission === 'error') throw new Error('permission request failed');
-        return answer.permission === 'granted';
-      },
-      async getCurrentPosition() {
-        if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-        if (!answer.coords) throw Object.assign(new Error('position unavailable'), { code: 2 });
-        return { coords: { ...answer.coords, accuracy: 5 }, timestamp: Date.now() };
-      },
-    };
-  },
-  restore(): void {
-    binding = expoLocation;
-  },
-};
+export const { location, testing } = switchableLocation(expoLocation);
+export type { StandInAnswer } from './locationSwitch';

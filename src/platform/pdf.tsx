@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isDataUri, parseDataUri } from '../utils/dataUri';
-import { logFailure } from '../utils/logger';
+import { isDataUri, parseDataUri } from './dataUri';
+import { logFailure } from './logger';
 import type { PdfFacility, PdfViewProps } from './contracts/pdf';
 import { writeCacheFile } from './files';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isDataUri, parseDataUri } from '../utils/dataUri';
+import { isDataUri, parseDataUri } from './dataUri';
 import type { PdfFacility, PdfViewProps } from './contracts/pdf';
 import { base64ToBytes } from './files.web';
 

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import { cleanFileName, joinFileName, splitFileName } from '../utils/fileNames';
+import { cleanFileName, joinFileName, splitFileName } from './fileNames';
 import type { ShareSheet } from './contracts/share';
 import { writeCacheFile } from './files';
 

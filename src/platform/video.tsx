@@ -2,8 +2,8 @@ import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { settings } from '../config/settings';
-import { openURL } from '../utils/links';
-import { isEmbedHost } from '../utils/youtube';
+import { openExternalUrl } from './openUrl';
+import { isEmbedHost } from './youtube';
 import type { EmbedFrameProps, VideoFacility } from './contracts/video';
 import { VideoFileView } from './videoFile';
 
@@ -44,7 +44,7 @@ function EmbedFrame({ url, title, style, testID }: EmbedFrameProps) {
     if (/^about:/i.test(target) || isEmbedHost(target)) return true;
     if (base !== null && target.startsWith(base)) return request.isTopFrame !== false;
     // A page of its own (a title, a logo) opens in the system, never inside the app.
-    if (request.isTopFrame !== false) void openURL(target);
+    if (request.isTopFrame !== false) void openExternalUrl(target);
     return false;
   };
   return (

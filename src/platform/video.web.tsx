@@ -1,9 +1,20 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { isEmbedHost } from '../utils/youtube';
-import type { EmbedFrameProps, VideoFacility } from './contracts/video';
-import { VideoFileView } from './videoFile';
+import { isEmbedHost } from './youtube';
+import type { EmbedFrameProps, VideoFacility, VideoFileViewProps } from './contracts/video';
+
+// The player library is fetched with the first video file drawn, not with
+// every screen that could show one.
+const PlayerView = lazy(() => import('./videoFile').then((module) => ({ default: module.VideoFileView })));
+
+function VideoFileView(props: VideoFileViewProps) {
+  return (
+    <Suspense fallback={<View style={{ width: props.width, height: props.height, backgroundColor: '#000000' }} testID="video-loading" />}>
+      <PlayerView {...props} />
+    </Suspense>
+  );
+}
 
 // Scripts run inside the frame's own origin only: no top-level navigation, no pop-ups, no forms.
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

@@ -6,11 +6,11 @@ import Loader from '../components/Loader';
 import LoginRequestModal from '../components/LoginRequestModal';
 import { theme } from '../config/theme';
 import { statusBar } from '../platform/statusBar';
-import { setAuthToken } from '../services/api';
 import { Creators as BannerCreators } from '../store/banner/slice';
 import { Creators as MessageCreators } from '../store/message/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Creators as RegionsCreators } from '../store/regions/slice';
+import { restoreSession } from '../store/session';
 import { selectUserField } from '../store/user/selectors';
 import { logEvent } from '../utils/analytics';
 import { getPopupSavedLocallyStorage } from '../utils/popupsStorage';
@@ -39,7 +39,7 @@ export default function RootNavigator() {
   const currentRoute = useRef('');
 
   // Restored credentials are in the client before any screen asks for anything.
-  if (user.token) setAuthToken(user.token, user.tokenOrvalis ?? null);
+  restoreSession(user);
 
   useEffect(() => {
     (async () => {

@@ -1,22 +1,8 @@
 import React, { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../config/theme';
+import { LoaderOverlay } from '../components/Loader';
 
-// Shown while a screen's code arrives; the store's loader stays for requests.
-function ScreenLoading() {
-  return (
-    <View style={styles.box} testID="screen-loading" accessibilityLabel="Carregando" accessibilityRole="progressbar">
-      <ActivityIndicator color={theme.colors.yellow.medium} size="large" />
-    </View>
-  );
-}
-
-/** The navigators' screen layout: every screen loaded on demand waits here. */
+/** The navigators' screen layout: every screen loaded on demand waits here, under the kit's loader. */
 export function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return <Suspense fallback={<LoaderOverlay testID="screen-loading" />}>{children}</Suspense>;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
-});

@@ -1,7 +1,8 @@
-import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
 import { deepLinkPath, deepLinkTarget } from './links';
+import type { AppParamList } from './names';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,7 +28,7 @@ function focusedLeaf(state: AnyState | undefined): { name: string; params?: unkn
   return leaf;
 }
 
-export const linkingConfig: LinkingOptions<ParamListBase> = {
+export const linkingConfig: LinkingOptions<AppParamList> = {
   prefixes: prefixes(),
   config: {
     screens: {

@@ -1,4 +1,4 @@
-import { bannerLinkTarget, deepLinkPath, deepLinkTarget, inAppLinkTarget } from './links';
+import { bannerLinkTarget, deepLinkPath, deepLinkTarget, inAppLinkTarget, ticketNotificationTarget } from './links';
 import { linkingConfig } from './linking';
 import { GUEST_ROUTES, MAIN_ROUTES } from './names';
 
@@ -76,5 +76,22 @@ describe('route tables', () => {
     expect(new Set(MAIN_ROUTES).size).toBe(48);
     expect(GUEST_ROUTES).toEqual(expect.arrayContaining(['Login', 'RecoverPassword', 'CodeConfirm', 'Register', 'RecommendationSelection']));
     expect(MAIN_ROUTES).not.toContain('Login');
+  });
+});
+
+describe('ticket notifications', () => {
+  const owner = { signedIn: true, units: [{ numero_contrato: 70011 }, { numero_contrato: 70458 }] };
+  test.each([
+    ['an owned contract', { contractId: '70011', protocolId: '880101' }, owner, { contrato_id: '70011', protocolo_id: '880101' }],
+    ['an owned contract without the ticket', { contractId: 70458 }, owner, { contrato_id: 70458 }],
+    ['another owner\'s contract', { contractId: '79999', protocolId: '880500' }, owner, null],
+    ['a contract that is not digits', { contractId: '70011/../1', protocolId: '1' }, owner, null],
+    ['a ticket id that is not digits', { contractId: '70011', protocolId: '1 OR 1' }, owner, null],
+    ['a guest', { contractId: '70011', protocolId: '880101' }, { signedIn: false, units: [] }, null],
+    ['no data', null, owner, null],
+  ])('%s', (_name, data, context, params) => {
+    const target = ticketNotificationTarget(data, context);
+    expect(target ? target.params : null).toEqual(params);
+    if (target) expect(target.route).toBe('AttendenceDetail');
   });
 });

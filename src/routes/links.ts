@@ -1,4 +1,5 @@
-import { LOCAL_ROUTES } from '../config/constants';
+import { bannerLinkTarget } from '../utils/bannerLinks';
+import { ID_PATTERN, isValidId } from '../utils/ids';
 import { OWNER_ROUTES } from './names';
 
 /**
@@ -6,11 +7,7 @@ import { OWNER_ROUTES } from './names';
  * portal records) are untrusted: these functions decide which route opens.
  */
 
-export const ID_PATTERN = /^\d{1,15}$/;
-
-export function isValidId(id: unknown): id is string | number {
-  return (typeof id === 'string' || typeof id === 'number') && ID_PATTERN.test(String(id));
-}
+export { ID_PATTERN, isValidId };
 
 /** The deep-link paths: content kind → its details route and its list. */
 export const DEEP_LINK_KINDS = {
@@ -51,15 +48,8 @@ export function deepLinkPath(route: string, params: unknown): string | null {
   return null;
 }
 
-const BANNER_LINK = new RegExp(`^(${LOCAL_ROUTES.join('|')})/(\\d+)`);
-
-/** A banner or pop-up link opens inside the app only when it starts with a local route and an id. */
-export function bannerLinkTarget(link: unknown): { route: (typeof LOCAL_ROUTES)[number]; id: number } | null {
-  if (typeof link !== 'string') return null;
-  const match = BANNER_LINK.exec(link.trim());
-  if (!match || !isValidId(match[2])) return null;
-  return { route: match[1] as (typeof LOCAL_ROUTES)[number], id: Number(match[2]) };
-}
+// Screens below the routes floor read it from its own module.
+export { bannerLinkTarget };
 
 /**
  * A push or feed link "Route/123": only a route the shown stack has, and an
@@ -76,4 +66,21 @@ export function inAppLinkTarget(
   if (!context.stackRoutes.includes(route)) return null;
   if (OWNER_ROUTES.includes(route) && !context.hasUnits) return null;
   return { route, id: Number(match[2]) };
+}
+
+/**
+ * A ticket notification ("contractId", maybe "protocolId") opens the ticket only
+ * for a signed-in owner of that contract, with digit-only ids; null otherwise
+ * (a push then opens the notifications feed, a feed entry nothing).
+ */
+export function ticketNotificationTarget(
+  data: { contractId?: unknown; protocolId?: unknown } | null | undefined,
+  context: { signedIn: boolean; units: readonly { numero_contrato?: unknown }[] | null | undefined },
+): { route: 'AttendenceDetail'; params: { contrato_id: string | number; protocolo_id?: string | number } } | null {
+  if (!context.signedIn || !data || !isValidId(data.contractId)) return null;
+  const { contractId, protocolId } = data;
+  if (protocolId !== undefined && protocolId !== null && protocolId !== '' && !isValidId(protocolId)) return null;
+  const owned = (Array.isArray(context.units) ? context.units : []).some((unit) => Number(unit?.numero_contrato) === Number(contractId));
+  if (!owned) return null;
+  return { route: 'AttendenceDetail', params: isValidId(protocolId) ? { contrato_id: contractId, protocolo_id: protocolId } : { contrato_id: contractId } };
 }

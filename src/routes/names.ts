@@ -115,3 +115,20 @@ export const OWNER_ROUTES: readonly string[] = [
   'EvolutionWorkProductSelection',
   'EvolutionWork',
 ];
+
+/** Every route a navigator of the app registers: the two stacks' and the tabs'. */
+export type AppRoute = RouteName | TabRoute;
+
+/**
+ * The parameters of each route, by the route table. They stay loose (any
+ * object, or none): each screen reads and checks its own, and a route name
+ * that is not in the table does not compile.
+ */
+export type AppParamList = { [R in AppRoute]: object | undefined };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges the table into the library's type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -36,7 +36,7 @@ RESOURCES.push((router, db) => {
 const CLOSE = LoaderTypes.CLOSE_LOADER;
 const NET = MessageTypes.NETWORK_ERROR;
 const LOGOUT = UserTypes.LOGOUT_SUCCESS;
-const WATCHED = [CLOSE, NET, LOGOUT];
+const WATCHED: string[] = [CLOSE, NET, LOGOUT];
 
 let double: PortalDouble;
 let seen: string[];
@@ -127,6 +127,14 @@ const ROWS: Row[] = [
     failure: '401 asking for renewal, refresh 200 without a token',
     expire: true,
     refresh: { status: 200, body: ok(null) },
+    dispatched: [LOGOUT, CLOSE],
+    refreshes: 1,
+    receives: { status: 401, from: 'request' },
+  },
+  {
+    failure: '401 asking for renewal, refresh 200 with a token but success false',
+    expire: true,
+    refresh: { status: 200, body: { data: 'integracao-9999', errors: ['Falha'], statusCode: 200, success: false } },
     dispatched: [LOGOUT, CLOSE],
     refreshes: 1,
     receives: { status: 401, from: 'request' },
@@ -233,8 +241,8 @@ describe('failure handling', () => {
       expect(first.headers.tokenorvalis).toBe(SEEDED_INTEGRATION);
       if (method === 'PATCH') expect(again.contentType).toMatch(/^multipart\/form-data; boundary=\S+/);
       expect(common().TokenOrvalis).toBe(renewed);
-      // The renewed token lives in the client only; the record keeps its own.
-      expect((store.getState() as RootState).user.user.tokenOrvalis).toBe(SEEDED_INTEGRATION);
+      // The renewed token reaches the record too, so the root's next draw keeps it.
+      expect((store.getState() as RootState).user.user.tokenOrvalis).toBe(renewed);
       return;
     }
 

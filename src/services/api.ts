@@ -1,14 +1,12 @@
 import { AxiosHeaders, isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Action } from '../store/createSlice';
-import { Creators as LoaderCreators } from '../store/loader/slice';
-import { Creators as MessageCreators } from '../store/message/slice';
-import { endSession } from '../store/session';
 import { logFailure } from '../utils/logger';
 import { api } from './apiClient';
+import { successEnvelope, type ApiEnvelope } from './replies';
 
 export { api, apiClientSettings, DEFAULT_REQUEST_TIMEOUT, setAuthToken, UPLOAD_TIMEOUT } from './apiClient';
 export type { ApiClientSettings } from './apiClient';
+export type { ApiEnvelope, Reply } from './replies';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,15 +43,6 @@ export const routes = {
 
 export const REFRESH_PATH = `${routes.integration}/authenticate/orvalis/api`;
 
-/** A portal reply body. */
-export interface ApiEnvelope<T = unknown> {
-  data?: T;
-  /** First a message fit for the user; second, maybe, `{ resetToken: true }`. */
-  errors?: unknown[];
-  statusCode?: number;
-  success?: boolean;
-  [member: string]: unknown;
-}
 
 /** One page of a list, asked for with `page` and `size`. */
 export interface PagedResult<T = unknown> {
@@ -106,15 +95,21 @@ function logInterceptorFailure(error: AxiosError): void {
   });
 }
 
+/**
+ * What the failure handling does to the app's state, handed to it when it is
+ * installed: the client knows nothing of the store.
+ */
 export interface InterceptorStore {
-  dispatch: (action: Action) => unknown;
+  /** Ends the session (headers, tokens at rest, the user's slices) and closes the loader. */
+  forcedLogout(): Promise<void>;
+  closeLoader(): void;
+  /** Shows the network-error modal. */
+  networkError(): void;
+  /** Keeps a renewed integration token in the user record and the secure store. */
+  renewed(tokenOrvalis: string): Promise<void> | void;
 }
 
-async function forcedLogout(store: InterceptorStore): Promise<void> {
-  const cleanUp = endSession(store.dispatch);
-  store.dispatch(LoaderCreators.closeLoader());
-  await cleanUp;
-}
+const forcedLogout = (store: InterceptorStore) => store.forcedLogout();
 
 async function renewAndRepeat(store: InterceptorStore, error: AxiosError): Promise<AxiosResponse> {
   const failed = error.config as InternalAxiosRequestConfig;
@@ -129,13 +124,15 @@ async function renewAndRepeat(store: InterceptorStore, error: AxiosError): Promi
   // A failed refresh has been handled as a failure of its own by now; the
   // caller receives that failure.
   const refresh = await api.post<ApiEnvelope>(REFRESH_PATH, undefined, { renewal: 'refresh' });
-  const token = refresh.status === 200 ? refresh.data?.data : undefined;
+  const token = successEnvelope<unknown>(refresh)?.data;
   if (typeof token !== 'string' || token === '') {
     await forcedLogout(store);
     throw error;
   }
 
   (api.defaults.headers.common as Record<string, unknown>).TokenOrvalis = token;
+  // Kept before the repeat: the root's next draw and a restart use it too.
+  await store.renewed(token);
   remembered.headers.set('TokenOrvalis', token);
   return api.request({ ...remembered, renewal: 'repeat' });
 }
@@ -146,8 +143,8 @@ async function handleFailure(store: InterceptorStore, error: unknown): Promise<A
 
   const reply = error.response;
   if (!reply) {
-    store.dispatch(LoaderCreators.closeLoader());
-    store.dispatch(MessageCreators.networkError(true));
+    store.closeLoader();
+    store.networkError();
     throw error;
   }
 
@@ -158,15 +155,15 @@ async function handleFailure(store: InterceptorStore, error: unknown): Promise<A
   }
 
   // A 400 carries the portal's message for the caller to show.
-  if (reply.status !== 400) store.dispatch(MessageCreators.networkError(true));
+  if (reply.status !== 400) store.networkError();
   throw error;
 }
 
 let installed: number | null = null;
 
 /**
- * Installs the failure handling of every portal request, dispatching to the
- * given store. Installing again replaces the previous handling, so a request
+ * Installs the failure handling of every portal request, acting on the app
+ * through the given callbacks. Installing again replaces the previous handling, so a request
  * is never handled twice.
  */
 export function Interceptor(store: InterceptorStore): void {

@@ -1,7 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { isValidId } from '../routes/links';
+import { isValidId } from '../utils/ids';
 import { encodePathValue } from '../utils/encodePathValue';
+import { successEnvelope, type Reply } from './replies';
+
+export { isRecord, type Reply } from './replies';
 
 /**
  * Query strings of the content requests, built by hand: the HTTP client's
@@ -69,7 +72,6 @@ export async function replyOf<T = unknown>(request: () => Promise<AxiosResponse<
   }
 }
 
-export type Reply<T = unknown> = AxiosResponse<T> | undefined;
 
 /** A request whose path carries an id from outside: none is sent for an id that is not digits only. */
 export async function replyWithId<T = unknown>(
@@ -108,14 +110,15 @@ export function asPage<T = unknown>(value: unknown): { result: T[]; total: numbe
 }
 
 /**
- * The body of a 200 reply; null for any other status (nothing to store).
- * Raises when no reply came, or when a 200 reply has no body to read.
+ * The body of a 200 reply; null for any other status and for an envelope
+ * that says `success: false` (nothing to store). Raises when no reply came,
+ * or when a 200 reply has no body to read.
  */
 export function bodyOf200(reply: Reply): Record<string, unknown> | null {
   if (!reply) throw new MissingReply();
   if (reply.status !== 200) return null;
-  return bodyOf(reply);
+  bodyOf(reply);
+  return successEnvelope(reply) ?? null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+

@@ -1,4 +1,4 @@
-import { isValidId } from '../routes/links';
+import { isValidId } from '../utils/ids';
 import { api, routes } from './api';
 import { idList, replyOf, replyWithId, withQuery, type Reply } from './contentRequests';
 

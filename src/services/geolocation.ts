@@ -1,6 +1,13 @@
-import type { Coords } from '../store/geolocation/slice';
 import { location } from '../platform/location';
 import { checkPermission, getPermission, PERMISSIONS } from '../platform/permissions';
+
+/** A position as the app keeps it. */
+export interface Coords {
+  latitude?: number;
+  longitude?: number;
+  [member: string]: unknown;
+}
+
 
 export const POSITION_OPTIONS = { maximumAge: 5000, timeout: 30000, enableHighAccuracy: true };
 

@@ -1,8 +1,18 @@
 import dayjs from 'dayjs';
 
-import type { NotificationRecord } from '../store/notifications/slice';
 import { api, routes } from './api';
 import { idSegment } from './contentRequests';
+
+/** One notification as the app keeps it; the portal's id is inside `body`. */
+export interface NotificationRecord {
+  title: string;
+  description: string;
+  /** The portal record's `data` (a `NotificationBody`) as JSON text, or null. */
+  body: string | null;
+  read: boolean;
+  /** ISO 8601 text in UTC, as it is persisted; null when the portal sent no valid date. */
+  created_at: string | null;
+}
 
 const notifications = routes.notification;
 

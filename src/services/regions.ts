@@ -1,7 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Coords } from '../store/geolocation/slice';
+import type { Coords } from './geolocation';
 import { api, routes } from './api';
+
+export interface RegionRecord {
+  id: number;
+  region_name: string;
+  [member: string]: unknown;
+}
 
 /** The local bound on the position-to-region lookup; tests may shorten it. */
 export const regionsServiceSettings = { localTimeoutMs: 15_000 };

@@ -1,14 +1,64 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { settings } from '../config/settings';
-import type { UserRecord } from '../store/user/slice';
 import { encodePathValue } from '../utils/encodePathValue';
 import { logFailure } from '../utils/logger';
 import { api, routes, UPLOAD_TIMEOUT, type ApiEnvelope } from './api';
 import { buildAvatarForm } from './avatarUpload';
 import type { PickedImage } from './avatarUpload.types';
+import type { RegionRecord } from './regions';
+import type { Reply } from './replies';
 
 export { getLoginData, setLoginData } from './loginRecord';
+
+/* The records of a user as the portal sends them and the app keeps them. */
+
+export interface Address {
+  cep: string | null;
+  street: string | null;
+  number: string | null;
+  complement: string | null;
+  district: string | null;
+  city: string | null;
+  state: string | null;
+}
+
+export interface UnitRecord {
+  numero_contrato?: number | string;
+  empreendimento?: string;
+  bloco?: string;
+  unidade?: string;
+  numero_empreendimento?: number | string;
+  numero_unidade?: number | string;
+  numero_tipologia?: number | string;
+  numero_empreendimento_sac?: number | string;
+  numero_unidade_sac?: number | string;
+  [member: string]: unknown;
+}
+
+
+export interface UserRecord {
+  id: number | null;
+  cpf_cnpj: string | null;
+  name: string | null;
+  email?: string | null;
+  phone_number: string | null;
+  residential_phone_number: string | null;
+  commercial_phone_number: string | null;
+  token: string | null;
+  tokenOrvalis?: string | null;
+  unit: UnitRecord[];
+  unitRegions: RegionRecord[];
+  avatar: { path?: string; [member: string]: unknown } | null;
+  type: string | null;
+  accept_notifications: boolean;
+  accept_email: boolean;
+  accept_sms: boolean;
+  clientId: number | string | null;
+  address?: Address;
+  [member: string]: unknown;
+}
+
 export type { PickedImage } from './avatarUpload.types';
 
 export interface LoginRequest {
@@ -120,7 +170,8 @@ export interface AppleSignInPayload {
   name: string;
 }
 
-export type PortalReply<T = unknown> = AxiosResponse<ApiEnvelope<T>>;
+/** A reply that came, with the portal's envelope around `T`. */
+export type PortalReply<T = unknown> = NonNullable<Reply<ApiEnvelope<T>>>;
 
 /** A refused request resolves with its reply, and with nothing when none came. */
 async function reply<T>(request: Promise<PortalReply<T>>): Promise<PortalReply<T> | undefined> {

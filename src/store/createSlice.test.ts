@@ -54,3 +54,29 @@ describe('reducer', () => {
     expect(reducer(state, { type })).toBe(state);
   });
 });
+
+describe('types at compile time', () => {
+  const { Creators, Types } = createActions<
+    { logoutSuccess: null; fetchUserIRRFList: ['page', 'size']; getAllNewsHighLights: null },
+    { logoutSuccess: []; fetchUserIRRFList: [page: number, size?: number]; getAllNewsHighLights: [] }
+  >({ logoutSuccess: null, fetchUserIRRFList: ['page', 'size'], getAllNewsHighLights: null });
+
+  test('the type names exist by the same rule, and a misspelt one does not compile', () => {
+    const named: 'LOGOUT_SUCCESS' = Types.LOGOUT_SUCCESS;
+    const cut: 'FETCH_USER_IRRF_LIST' = Types.FETCH_USER_IRRF_LIST;
+    const words: 'GET_ALL_NEWS_HIGH_LIGHTS' = Types.GET_ALL_NEWS_HIGH_LIGHTS;
+    // @ts-expect-error a type the table does not make
+    expect(Types.LOGOUT_SUCESS).toBeUndefined();
+    expect([named, cut, words]).toEqual(['LOGOUT_SUCCESS', 'FETCH_USER_IRRF_LIST', 'GET_ALL_NEWS_HIGH_LIGHTS']);
+  });
+
+  test('a creator\'s action carries its typed members', () => {
+    const action = Creators.fetchUserIRRFList(2);
+    const page: number = action.page;
+    // @ts-expect-error the page is a number
+    const text: string = action.page;
+    expect([page, text, action.type]).toEqual([2, 2, 'FETCH_USER_IRRF_LIST']);
+    // @ts-expect-error the signature asks for a number
+    Creators.fetchUserIRRFList('2');
+  });
+});

@@ -7,7 +7,7 @@ import { setAnalyticsStateSource } from '../utils/analytics';
 import type { AppState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
-import { endSession } from './session';
+import { endSession, sessionCallbacks } from './session';
 
 export type RootState = AppState;
 
@@ -28,7 +28,7 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
     }
   });
   sagaMiddleware.run(rootWatcher);
-  Interceptor(store);
+  Interceptor(sessionCallbacks(store));
   setAnalyticsStateSource(() => store.getState() as RootState);
   return { store, persistor, sagaMiddleware };
 }

@@ -1,17 +1,18 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
 import { getEnvironment } from '../config/environment';
+import { persistKey as keyOfRecord, SECURE_KEYS } from '../config/storageKeys';
 import type { KeyValueStorage } from '../platform/contracts/keyValueStorage';
 import type { SecureStorage } from '../platform/contracts/secureStorage';
 
 export const PERSISTED_SLICES = ['user', 'notifications', 'geolocation', 'social'] as const;
 
 export function persistKey(environment: string = getEnvironment()): string {
-  return environment === 'production' ? 'app-orvalis-experience' : `app-orvalis-experience-${environment}`;
+  return keyOfRecord(environment);
 }
 
-export const TOKEN_KEY = 'orvalis.token';
-export const TOKEN_ORVALIS_KEY = 'orvalis.tokenOrvalis';
+export const TOKEN_KEY = SECURE_KEYS.token;
+export const TOKEN_ORVALIS_KEY = SECURE_KEYS.tokenOrvalis;
 
 type Record_ = Record<string, unknown>;
 
@@ -94,6 +95,12 @@ export function createTokenSafeStorage(plain: KeyValueStorage, secure: SecureSto
       await plain.removeItem(key);
     },
   };
+}
+
+/** Writes the tokens at rest; an undefined one is left as it is, a null one removed. */
+export async function storeTokens(secure: SecureStorage, token: unknown, tokenOrvalis: unknown): Promise<void> {
+  if (token !== undefined) await writeSecret(secure, TOKEN_KEY, token);
+  if (tokenOrvalis !== undefined) await writeSecret(secure, TOKEN_ORVALIS_KEY, tokenOrvalis);
 }
 
 /** Removes the tokens at rest; part of ending a session. */

@@ -7,7 +7,7 @@ import { api, setAuthToken } from '../services/api';
 import { INITIAL_STATE as ANTICIPATION_INITIAL } from './anticipation/slice';
 import { TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { sessionAwareReducer, type AppState } from './rootReducer';
-import { endSession, FCM_TOKEN_KEY } from './session';
+import { beginSession, endSession, FCM_TOKEN_KEY } from './session';
 import { Creators as UserCreators, Types as UserTypes } from './user/slice';
 
 const common = () => api.defaults.headers.common as Record<string, unknown>;
@@ -46,6 +46,27 @@ describe('endSession', () => {
     expect(dispatch).toHaveBeenCalledWith(UserCreators.logoutSuccess());
     expect(savedFcmToken()).toBe('');
     jest.restoreAllMocks();
+  });
+});
+
+describe('beginSession', () => {
+  beforeEach(async () => {
+    setAuthToken(null);
+    await secureStorage.removeItem(TOKEN_KEY);
+    await secureStorage.setItem(TOKEN_ORVALIS_KEY, 'integracao-0001');
+  });
+
+  test.each([
+    ['both tokens', { id: 101, token: 'sessao-proprietaria-101', tokenOrvalis: 'integracao-0002' }, 'integracao-0002'],
+    ['a session token alone, keeping the integration token in place', { id: 101, token: 'sessao-proprietaria-101' }, 'integracao-0001'],
+  ])('with %s: headers before the record, tokens at rest', async (_case, record, integration) => {
+    setAuthToken('antigo', 'integracao-0001');
+    const seen: { type: string; authorization: unknown }[] = [];
+    await beginSession((action) => seen.push({ type: action.type, authorization: common().Authorization }), record);
+    expect(seen).toEqual([{ type: UserTypes.REGISTERED, authorization: 'sessao-proprietaria-101' }]);
+    expect(common().TokenOrvalis).toBe(integration);
+    expect(await secureStorage.getItem(TOKEN_KEY)).toBe('sessao-proprietaria-101');
+    expect(await secureStorage.getItem(TOKEN_ORVALIS_KEY)).toBe(integration);
   });
 });
 

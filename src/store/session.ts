@@ -2,12 +2,16 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { pushMarketing } from '../platform/pushMarketing';
 import { secureStorage } from '../platform/secureStorage';
 import { setAuthToken } from '../services/apiClient';
+import type { InterceptorStore } from '../services/api';
+import { STORAGE_KEYS } from '../config/storageKeys';
 import type { Action } from './createSlice';
-import { clearStoredTokens } from './persistence';
+import { Creators as LoaderCreators } from './loader/slice';
+import { Creators as MessageCreators } from './message/slice';
+import { clearStoredTokens, storeTokens } from './persistence';
 import { Creators as UserCreators } from './user/slice';
 
 /** The device key of the messaging token last sent to the portal. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+export const FCM_TOKEN_KEY = STORAGE_KEYS.fcmToken;
 
 export type SessionDispatch = (action: Action) => unknown;
 
@@ -17,6 +21,41 @@ async function quietly(step: () => unknown): Promise<void> {
   } catch {
     // A clean-up step that fails must not keep the session alive.
   }
+}
+
+const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The one way a session begins (every sign-in): the credential headers go in
+ * before anything else is sent, the tokens go to the secure store, and the
+ * record joins the user slice. A record without `tokenOrvalis` keeps the
+ * integration token already in place. The returned promise settles when the
+ * tokens are stored; it never rejects.
+ */
+export function beginSession(dispatch: SessionDispatch, record: Record<string, unknown>): Promise<void> {
+  const token = given(record.token) ? record.token : null;
+  const tokenOrvalis = given(record.tokenOrvalis) ? record.tokenOrvalis : undefined;
+  setAuthToken(token, tokenOrvalis);
+  dispatch(UserCreators.registered(record));
+  return quietly(() => storeTokens(secureStorage, token, tokenOrvalis));
+}
+
+/**
+ * The root's restore on each draw: restored credentials are in the client
+ * before any screen asks for anything. Without a token nothing is touched;
+ * only the session's end removes the headers.
+ */
+export function restoreSession(user: { token?: unknown; tokenOrvalis?: unknown }): void {
+  if (given(user.token)) setAuthToken(user.token, given(user.tokenOrvalis) ? user.tokenOrvalis : null);
+}
+
+/**
+ * A renewed integration token: into the headers, the user record and the
+ * secure store at once, so a redraw of the root and a restart keep it.
+ */
+export function renewSession(dispatch: SessionDispatch, tokenOrvalis: string): Promise<void> {
+  dispatch(UserCreators.registered({ tokenOrvalis }));
+  return quietly(() => storeTokens(secureStorage, undefined, tokenOrvalis));
 }
 
 /**
@@ -33,4 +72,18 @@ export function endSession(dispatch: SessionDispatch): Promise<void> {
   dispatch(UserCreators.logoutSuccess());
   const push = quietly(() => pushMarketing.unregisterUserId());
   return Promise.all([tokens, fcmToken, push]).then(() => undefined);
+}
+
+/** What the portal client's failure handling does to the store, handed to it when installed. */
+export function sessionCallbacks(store: { dispatch: SessionDispatch }): InterceptorStore {
+  return {
+    async forcedLogout() {
+      const cleanUp = endSession(store.dispatch);
+      store.dispatch(LoaderCreators.closeLoader());
+      await cleanUp;
+    },
+    closeLoader: () => store.dispatch(LoaderCreators.closeLoader()),
+    networkError: () => store.dispatch(MessageCreators.networkError(true)),
+    renewed: (tokenOrvalis) => renewSession(store.dispatch, tokenOrvalis),
+  };
 }

@@ -67,6 +67,8 @@ const SHARED_MODULES = [
   'react-redux',
   'react-native-safe-area-context',
   'react-native-svg',
+  // The icon families Jest registers at start stay registered in a fresh load.
+  '../components/OrvalisIcon/glyphs',
 ];
 
 /**

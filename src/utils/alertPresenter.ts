@@ -1,14 +1,2 @@
-import type { Dispatch } from 'redux';
-
-import { alert } from '../platform/alert';
-import { Creators } from '../store/message/slice';
-
-/**
- * Sends alerts to the app's message dialog where the system alert does
- * nothing (the web build). Call once at start with the store's dispatch.
- */
-export function presentAlertsThroughMessages(dispatch: Dispatch): void {
-  alert.setPresenter((title, message) => {
-    dispatch(Creators.setMessage({ title, message, type: 'error', boxType: 'modal', primaryLabel: 'OK' }));
-  });
-}
+// Kept at its old path; the presenter dispatches to the store, so it lives there.
+export { presentAlertsThroughMessages } from '../store/alertPresenter';

@@ -1,6 +1,5 @@
 import { TOGGLE_ANALYTICS } from '../config/constants';
 import { analytics } from '../platform/analytics';
-import type { RootState } from '../store';
 
 export const analyticsScreenNames: Record<string, string> = {
   Attendence: 'Chamados',
@@ -83,7 +82,26 @@ export interface AnalyticsBaseParams {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function analyticsBaseParams(state: RootState): AnalyticsBaseParams {
+type Value = string | number | null | undefined;
+
+/**
+ * What the base parameters read of the app's state. The store hands a reader
+ * of its state at start, so this module knows nothing of the store.
+ */
+export interface AnalyticsState {
+  user?: {
+    user?: {
+      id?: Value;
+      clientId?: Value;
+      unit?: { numero_unidade?: unknown; unidade?: unknown; numero_empreendimento?: unknown; empreendimento?: unknown }[];
+    };
+  };
+  geolocation?: { locationEnabled?: boolean };
+  permissions?: { locationPermissionAccepted?: boolean | null };
+  regions?: { selectedRegions?: { region_name?: unknown }[] };
+}
+
+export function analyticsBaseParams(state: AnalyticsState): AnalyticsBaseParams {
   const record = state.user?.user;
   const units = Array.isArray(record?.unit) ? record.unit : [];
   const ordered = { user_id: record?.id ?? '', client_id: record?.clientId ?? '' } as AnalyticsBaseParams;
@@ -100,10 +118,10 @@ export function analyticsBaseParams(state: RootState): AnalyticsBaseParams {
   return ordered;
 }
 
-let readState: () => RootState | undefined = () => undefined;
+let readState: () => AnalyticsState | undefined = () => undefined;
 
 /** The store the events read their base parameters from: the last one built. */
-export function setAnalyticsStateSource(source: () => RootState): void {
+export function setAnalyticsStateSource(source: () => AnalyticsState): void {
   readState = source;
 }
 

@@ -1,4 +1,12 @@
-import type { RegionRecord, UnitRecord } from '../store/user/slice';
+/** What the filters read of a unit and of a region. */
+interface UnitFields {
+  numero_tipologia?: unknown;
+  empreendimento?: unknown;
+}
+
+interface RegionFields {
+  id?: unknown;
+}
 
 /** The two query values every content load is filtered by. */
 export interface ContentFilterParams {
@@ -16,15 +24,15 @@ function joinMember<T>(list: T[] | null | undefined, member: (item: T) => unknow
     .join(',');
 }
 
-export function getRealtyTypesIds(units: UnitRecord[] | null | undefined): string {
+export function getRealtyTypesIds(units: UnitFields[] | null | undefined): string {
   return joinMember(units, (unit) => unit.numero_tipologia);
 }
 
-export function getSelectedRegionsIds(regions: RegionRecord[] | null | undefined): string {
+export function getSelectedRegionsIds(regions: RegionFields[] | null | undefined): string {
   return joinMember(regions, (region) => region.id);
 }
 
 /** Shorter development names first; sort a copy with it (the sort is stable). */
-export function unitOrder(a: UnitRecord, b: UnitRecord): number {
+export function unitOrder(a: UnitFields, b: UnitFields): number {
   return String(a?.empreendimento ?? '').length - String(b?.empreendimento ?? '').length;
 }

@@ -1,6 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { pushMessaging } from '../platform/pushMessaging';
-import { FCM_TOKEN_KEY } from '../store/session';
+import { STORAGE_KEYS } from '../config/storageKeys';
+
+const FCM_TOKEN_KEY = STORAGE_KEYS.fcmToken;
 
 /** The device's messaging token, when the user allows notifications; nothing otherwise. */
 export async function getFirebaseToken(): Promise<string | undefined> {

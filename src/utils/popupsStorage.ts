@@ -1,6 +1,7 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
-export const POPUPS_SAVED_KEY = 'popupsSaved';
+export const POPUPS_SAVED_KEY = STORAGE_KEYS.popupsSaved;
 
 /** A pop-up already shown; dates are "YYYY-MM-DD". */
 export interface SavedPopupEntry {

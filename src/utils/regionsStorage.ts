@@ -1,9 +1,16 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import type { RegionRecord } from '../store/user/slice';
 
-export const SELECTED_REGIONS_KEY = 'selectedRegions';
-export const SELECTED_REGIONS_MESSAGE_KEY = 'selectedRegionsMessage';
-export const SHOW_TOOLTIP_KEY = 'showTooltip';
+/** A region as the device keeps the choice: the portal's region record. */
+export interface StoredRegion {
+  id: number;
+  region_name: string;
+  [member: string]: unknown;
+}
+
+export const SELECTED_REGIONS_KEY = STORAGE_KEYS.selectedRegions;
+export const SELECTED_REGIONS_MESSAGE_KEY = STORAGE_KEYS.selectedRegionsMessage;
+export const SHOW_TOOLTIP_KEY = STORAGE_KEYS.showTooltip;
 
 // Every operation swallows storage failures: a read gives null, a write
 // gives null and changes nothing else.
@@ -24,18 +31,18 @@ async function write(key: string, value: string): Promise<null> {
   return null;
 }
 
-export async function getSelectedRegionsStorage(): Promise<RegionRecord[] | null> {
+export async function getSelectedRegionsStorage(): Promise<StoredRegion[] | null> {
   const text = await read(SELECTED_REGIONS_KEY);
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as RegionRecord[]) : null;
+    return Array.isArray(value) ? (value as StoredRegion[]) : null;
   } catch {
     return null;
   }
 }
 
-export function setSelectedRegionsStorage(list: RegionRecord[] | null | undefined): Promise<null> {
+export function setSelectedRegionsStorage(list: StoredRegion[] | null | undefined): Promise<null> {
   return write(SELECTED_REGIONS_KEY, list === null || list === undefined ? '' : JSON.stringify(list));
 }
 
@@ -56,7 +63,7 @@ export function setTooltipStatusStorage(text: string | null | undefined): Promis
 }
 
 /** "Região sul de São Paulo", "Regiões norte, leste e sul de São Paulo". */
-export function getFormattedRegionsLabel(list: RegionRecord[] | null | undefined): string {
+export function getFormattedRegionsLabel(list: StoredRegion[] | null | undefined): string {
   if (!list || list.length === 0) return '';
   const names = list
     .map((region) => {

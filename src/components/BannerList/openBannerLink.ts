@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { bannerLinkTarget } from '../../routes/links';
+import { bannerLinkTarget } from '../../utils/bannerLinks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { openURL } from '../../utils/links';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../../config/theme';
+import { Glyph } from '../OrvalisIcon/glyphs';
 
 export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> {
   value: boolean;
@@ -62,7 +62,7 @@ export default function Checkbox({
             checkboxStyles,
           ]}
         >
-          {status === 'checked' ? <Feather name="check" size={14} color={theme.colors.white} /> : null}
+          {status === 'checked' ? <Glyph family="feather" name="check" size={14} color={theme.colors.white} /> : null}
         </View>
       </Pressable>
       <Pressable disabled={disabled} onPress={toggle} accessible={false}>

@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images as appImages } from '../../assets/images';
 import { FONT_BOLD } from '../../config/constants';
 import { downloadFile } from '../../utils/files';
+import { Glyph } from '../OrvalisIcon/glyphs';
 
 /** A picture of the gallery: its `path`, or its `picture` ("null" stands for none). */
 export interface GalleryEntry {
@@ -119,7 +118,7 @@ export default function GalleryModal({
           <View style={styles.header}>
             <Text style={styles.title}>Galeria</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fechar galeria" style={styles.close} onPress={() => onDismiss()}>
-              <FontAwesome name="close" size={22} color="#FFFFFF" style={styles.closeGlyph} />
+              <Glyph family="fontAwesome" name="close" size={22} color="#FFFFFF" style={styles.closeGlyph} />
             </Pressable>
           </View>
           {entries.length === 0 ? (
@@ -149,7 +148,7 @@ export default function GalleryModal({
                 style={styles.download}
                 onPress={() => void downloadFile('GET', file.url, file.nameFile, file.shareMessage)}
               >
-                <MaterialIcons name="file-download" size={20} color="#303030" />
+                <Glyph family="material" name="file-download" size={20} color="#303030" />
               </Pressable>
             )}
           </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Platform, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { shareFile } from '../../utils/share';
 import DotIndicator from '../DotIndicator';
+import { Glyph } from '../OrvalisIcon/glyphs';
 import Arrow from './Arrow';
 import ImageSliderItem from './ImageSliderItem';
 import { shownImages, stepSlide, type MediaFileRecord } from './shownImages';
@@ -57,12 +57,12 @@ function TopButtons({ hideButtonBack, hideButtonShare, onBack, onShare }: { hide
     <View style={styles.topRow} pointerEvents="box-none">
       {!hideButtonBack && (
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.6 }]}>
-          <Ionicons name="arrow-back" size={24} color="#000000" />
+          <Glyph family="ionIcons" name="arrow-back" size={24} color="#000000" />
         </Pressable>
       )}
       {!hideButtonShare && (
         <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={onShare} style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.6 }]}>
-          <Ionicons name="share-social-outline" size={24} color="#000000" />
+          <Glyph family="ionIcons" name="share-social-outline" size={24} color="#000000" />
         </Pressable>
       )}
     </View>

@@ -24,15 +24,18 @@ function bounce(offset: Animated.Value): Animated.CompositeAnimation {
   ]);
 }
 
-/** The busy overlay with three bouncing dots, shown while a load is under way. */
-export default function Loader() {
-  const isLoading = useAppSelector((state) => state.loader.isLoading);
+export interface LoaderOverlayProps {
+  testID?: string;
+}
+
+/**
+ * The busy overlay with three bouncing dots, drawn for as long as it is
+ * mounted: the store's loader below, and the wait for a screen's code.
+ */
+export function LoaderOverlay({ testID = 'loader' }: LoaderOverlayProps) {
   const [offsets] = useState(() => [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]);
 
   useEffect(() => {
-    if (!isLoading) return undefined;
-    // Each busy spell starts with the dots at rest.
-    offsets.forEach((offset) => offset.setValue(0));
     const timers: ReturnType<typeof setTimeout>[] = [];
     const wave = () => {
       // The previous wave's delayed dots have all started by now.
@@ -49,12 +52,11 @@ export default function Loader() {
       timers.forEach(clearTimeout);
       offsets.forEach((offset) => offset.stopAnimation());
     };
-  }, [isLoading, offsets]);
+  }, [offsets]);
 
-  if (!isLoading) return null;
   return (
     // The overlay takes every touch meant for the screen below.
-    <View style={styles.overlay} testID="loader" accessibilityLabel="Carregando" accessibilityRole="progressbar" onStartShouldSetResponder={() => true}>
+    <View style={styles.overlay} testID={testID} accessibilityLabel="Carregando" accessibilityRole="progressbar" onStartShouldSetResponder={() => true}>
       <View style={styles.row}>
         {offsets.map((offset, index) => (
           <Animated.Image key={index} testID="loader-dot" source={images.ellipse} style={[styles.dot, { transform: [{ translateY: offset }] }]} />
@@ -62,4 +64,10 @@ export default function Loader() {
       </View>
     </View>
   );
+}
+
+/** The busy overlay, shown while a load is under way; each busy spell starts with the dots at rest. */
+export default function Loader() {
+  const isLoading = useAppSelector((state) => state.loader.isLoading);
+  return isLoading ? <LoaderOverlay /> : null;
 }

@@ -36,6 +36,8 @@ describe('LoginRequestModal', () => {
     expect(screen.getByText('Faça parte do Orvalis Zorazideze')).toBeTruthy();
     expect(screen.getByText('e mergulhe nessa experiência')).toBeTruthy();
     fireEvent.press(screen.getByText(choice));
+    // The sign-in screen's code loads on demand; its arrival is drawn inside act.
+    await act(async () => {});
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId('login-request-modal')).toBeNull();
     expect(store.getState().message.isRequestVisible).toBe(false);

@@ -70,7 +70,7 @@ describe('OrvalisIcon', () => {
     ['call-made', 'materialCommunity'],
     ['closecircleo', 'antDesign'],
     ['nada-disso', null],
-  ])('a bare glyph name "%s" comes from %s', (name, family) => {
-    expect(familyOfBareGlyph(name)).toBe(family);
+  ])('a bare glyph name "%s" comes from %s', async (name, family) => {
+    await expect(familyOfBareGlyph(name)).resolves.toBe(family);
   });
 });

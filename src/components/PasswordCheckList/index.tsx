@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/ThemeProvider';
 import { passwordRules, type PasswordRules } from '../../utils/password';
+import { Glyph } from '../OrvalisIcon/glyphs';
 
 export interface PasswordCheckListProps {
   passwordValue?: string | null;
@@ -45,7 +45,8 @@ export default function PasswordCheckList({ passwordValue }: PasswordCheckListPr
             accessibilityLabel={text}
             accessibilityState={{ checked: met }}
           >
-            <MaterialIcons
+            <Glyph
+              family="material"
               name={met ? 'check-circle' : 'error'}
               size={18}
               color={met ? MET_COLOR : theme.colors.yellow.medium}

@@ -245,16 +245,19 @@ export default function Home() {
             <ServicesList />
           </View>
         ) : null}
-        <View testID="home-strips">
-          {(orderedSections ?? []).map((section, index) => {
+        {/* The strips' container is drawn once there is something in it. */}
+        {orderedSections && orderedSections.length > 0 ? (
+          <View testID="home-strips">
+            {orderedSections.map((section, index) => {
             const Section = SECTION_COMPONENTS[section.name];
             return (
-              <View key={section.name} testID={`home-section-${section.name}`} style={[styles.band, index % 2 === 0 ? styles.white : styles.grey]}>
-                <Section />
-              </View>
-            );
-          })}
-        </View>
+                <View key={section.name} testID={`home-section-${section.name}`} style={[styles.band, index % 2 === 0 ? styles.white : styles.grey]}>
+                  <Section />
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
       </ScrollView>
       {hasItems(popups) && popupOpen && selectedPopup ? (
         <PopupModal open={popupOpen} onClose={() => setPopupOpen(false)} pageName="Home" selectedPopup={selectedPopup} />

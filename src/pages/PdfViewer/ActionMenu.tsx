@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../components/OrvalisIcon/glyphs';
 export interface MenuAction {
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** A glyph of Material Community Icons. */
+  icon: string;
   label: string;
   onPress: () => void;
 }
@@ -49,7 +50,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
             >
               <Text style={styles.label}>{action.label}</Text>
               <View style={styles.small}>
-                <MaterialCommunityIcons name={action.icon} size={22} color="#000000" />
+                <Glyph family="materialCommunity" name={action.icon} size={22} color="#000000" />
               </View>
             </Pressable>
           ))}
@@ -64,7 +65,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
             onOpenPress?.();
           }}
         >
-          <MaterialCommunityIcons name={open ? icons.open : icons.closed} size={24} color="#000000" />
+          <Glyph family="materialCommunity" name={open ? icons.open : icons.closed} size={24} color="#000000" />
         </Pressable>
       </View>
     </View>

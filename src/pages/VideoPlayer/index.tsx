@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import { video as videoFacility } from '../../platform/video';
 import { openURL } from '../../utils/links';
 import { isHttpAddress, parseYouTubeLink, youtubeEmbedUrl } from '../../utils/youtube';
@@ -52,7 +52,7 @@ export default function VideoPlayer() {
       <View style={styles.screen}>
         <videoFacility.EmbedFrame url={youtubeEmbedUrl(video)} style={styles.frame} testID="video-embed" />
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color="#000000" />
+          <Glyph family="materialCommunity" name="arrow-left" size={24} color="#000000" />
         </Pressable>
       </View>
     );

@@ -1,15 +1,12 @@
 import { lazy } from 'react';
 
-import NewsList from '../../pages/NewsList';
-import RecommendationsList from '../../pages/RecommendationsList';
-import TipList from '../../pages/TipList';
 import type { ScreenTable } from './types';
 
-/** News, tips, the Selection, events and magazines. The tab screens come in directly. */
+/** News, tips, the Selection, events and magazines; the three tabs among them are drawn on their first press. */
 const SHARED: ScreenTable = {
-  NewsList,
-  TipList,
-  RecommendationsList,
+  NewsList: lazy(() => import('../../pages/NewsList')),
+  TipList: lazy(() => import('../../pages/TipList')),
+  RecommendationsList: lazy(() => import('../../pages/RecommendationsList')),
   NewsDetails: lazy(() => import('../../pages/NewsDetails')),
   TipDetails: lazy(() => import('../../pages/TipDetails')),
   TipSearch: lazy(() => import('../../pages/TipSearch')),

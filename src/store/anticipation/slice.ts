@@ -1,17 +1,123 @@
+import type { AnticipationPortion, AnticipationQuote } from '../../services/anticipation';
+import { swapDateParts } from '../../utils/anticipationTotals';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  anticipation: {} as Record<string, unknown>,
-  quotes: {} as Record<string, unknown>,
-  selectedQuotes: [] as unknown[],
-  seq_antecipacao_id: 0,
-  linha_digitavel: '',
+export interface AnticipationDraft {
+  cpf_cnpj: string;
+  contrato_id: number | string;
+  valor_total_liquido: number;
+  valor_total_desconto: number;
+  /** "YYYY-MM-DD" */
+  dt_vcto_boleto: string;
+  valor_total_pago: number;
+  /** The selection as last priced. */
+  Parcelas: AnticipationPortion[];
+}
+
+export interface AnticipationState {
+  anticipation: AnticipationDraft;
+  /** Year ("2025") to its instalments, as the portal groups them. */
+  quotes: Record<string, AnticipationQuote[]>;
+  /** The ticked instalments, in the order they were added. */
+  selectedQuotes: unknown[];
+  seq_antecipacao_id: number;
+  linha_digitavel: string;
+  cedente_cpf_cnpj: string;
+  banco: string;
+  cedente: string;
+}
+
+export const INITIAL_DRAFT: AnticipationDraft = {
+  cpf_cnpj: '',
+  contrato_id: '',
+  valor_total_liquido: 0,
+  valor_total_desconto: 0,
+  dt_vcto_boleto: '',
+  valor_total_pago: 0,
+  Parcelas: [],
 };
 
-export type AnticipationState = typeof INITIAL_STATE;
+export const INITIAL_STATE: AnticipationState = {
+  anticipation: INITIAL_DRAFT,
+  quotes: {},
+  selectedQuotes: [],
+  seq_antecipacao_id: 0,
+  linha_digitavel: '',
+  cedente_cpf_cnpj: '',
+  banco: '',
+  cedente: '',
+};
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  {
+    changeAnticipation: string[];
+    fetchQuotes: string[];
+    setQuotes: string[];
+    setSelectedQuotes: string[];
+    resetQuotes: null;
+    resetState: null;
+    generateDiscount: string[];
+    generateAnticipation: null;
+    generateAnticipationSuccess: string[];
+  },
+  {
+    changeAnticipation: [attributeName: keyof AnticipationDraft, value: unknown];
+    fetchQuotes: [data: { due_date: string; contract_id: number | string }, callback?: () => void];
+    setQuotes: [data: Record<string, AnticipationQuote[]>];
+    setSelectedQuotes: [data: AnticipationQuote[]];
+    resetQuotes: [];
+    resetState: [];
+    generateDiscount: [data: AnticipationQuote[]];
+    generateAnticipation: [];
+    generateAnticipationSuccess: [seq_antecipacao_id: number, linha_digitavel: string, cedente_cpf_cnpj: string, banco: string, cedente: string];
+  }
+>({
+  changeAnticipation: ['attributeName', 'value'],
+  fetchQuotes: ['data', 'callback'],
+  setQuotes: ['data'],
+  setSelectedQuotes: ['data'],
+  resetQuotes: null,
+  resetState: null,
+  generateDiscount: ['data'],
+  generateAnticipation: null,
+  generateAnticipationSuccess: ['seq_antecipacao_id', 'linha_digitavel', 'cedente_cpf_cnpj', 'banco', 'cedente'],
+});
 
-export const anticipation: Record<string, Handler<AnticipationState>> = {};
+const DRAFT_FIELDS = new Set(Object.keys(INITIAL_DRAFT));
+
+export const changeAnticipation: Handler<AnticipationState> = (state, { attributeName, value }) =>
+  DRAFT_FIELDS.has(attributeName) ? { ...state, anticipation: { ...state.anticipation, [attributeName]: value } } : state;
+
+export const fetchQuotes: Handler<AnticipationState> = (state, { data }) => ({
+  ...state,
+  anticipation: { ...state.anticipation, dt_vcto_boleto: swapDateParts(data?.due_date), contrato_id: data?.contract_id ?? '' },
+});
+
+export const setQuotes: Handler<AnticipationState> = (state, { data }) => ({ ...state, quotes: data });
+
+export const setSelectedQuotes: Handler<AnticipationState> = (state, { data }) => ({ ...state, selectedQuotes: Array.isArray(data) ? data : [] });
+
+export const resetQuotes: Handler<AnticipationState> = (state) => ({ ...state, quotes: {}, selectedQuotes: [] });
+
+export const resetState: Handler<AnticipationState> = () => INITIAL_STATE;
+
+export const generateAnticipationSuccess: Handler<AnticipationState> = (state, action) => ({
+  ...state,
+  seq_antecipacao_id: action.seq_antecipacao_id,
+  linha_digitavel: action.linha_digitavel,
+  cedente_cpf_cnpj: action.cedente_cpf_cnpj,
+  banco: action.banco,
+  cedente: action.cedente,
+});
+
+export const anticipation: Record<string, Handler<AnticipationState>> = {
+  [Types.CHANGE_ANTICIPATION]: changeAnticipation,
+  [Types.FETCH_QUOTES]: fetchQuotes,
+  [Types.SET_QUOTES]: setQuotes,
+  [Types.SET_SELECTED_QUOTES]: setSelectedQuotes,
+  [Types.RESET_QUOTES]: resetQuotes,
+  [Types.RESET_STATE]: resetState,
+  [Types.GENERATE_ANTICIPATION_SUCCESS]: generateAnticipationSuccess,
+};
 
 export default createReducer(INITIAL_STATE, anticipation);

@@ -1,5 +1,5 @@
 import type { SavedPopupEntry } from '../../utils/popupsStorage';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface BannerRecord {
   id: number;
@@ -27,10 +27,10 @@ export const INITIAL_STATE: BannerState = { current: [], popups: [], popupsSaved
 
 export const { Creators, Types } = createActions<
   {
-    getCurrentBanners: string[];
-    getCurrentBannersSuccess: string[];
-    getPopupSuccess: string[];
-    setPopupsSavedLocally: string[];
+    getCurrentBanners: ['realtyTypes', 'regions'];
+    getCurrentBannersSuccess: ['data'];
+    getPopupSuccess: ['data'];
+    setPopupsSavedLocally: ['data'];
   },
   {
     getCurrentBanners: [realtyTypes: string, regions: string];
@@ -45,11 +45,11 @@ export const { Creators, Types } = createActions<
   setPopupsSavedLocally: ['data'],
 });
 
-export const getCurrentBannersSuccess: Handler<BannerState> = (state, { data }) => ({ ...state, current: data });
+export const getCurrentBannersSuccess: Handler<BannerState, ActionOf<typeof Creators.getCurrentBannersSuccess>> = (state, { data }) => ({ ...state, current: data });
 
-export const getPopupSuccess: Handler<BannerState> = (state, { data }) => ({ ...state, popups: data });
+export const getPopupSuccess: Handler<BannerState, ActionOf<typeof Creators.getPopupSuccess>> = (state, { data }) => ({ ...state, popups: data });
 
-export const setPopupsSavedLocally: Handler<BannerState> = (state, { data }) => ({
+export const setPopupsSavedLocally: Handler<BannerState, ActionOf<typeof Creators.setPopupsSavedLocally>> = (state, { data }) => ({
   ...state,
   popupsSavedLocally: Array.isArray(data) ? data : [],
 });

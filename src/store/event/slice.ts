@@ -1,5 +1,5 @@
 import type { PresenceRequest } from '../../services/events';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface EventRecord {
   id: number | string;
@@ -71,18 +71,18 @@ export const INITIAL_STATE: EventState = {
 export const { Creators, Types } = createActions<
   {
     getAllEventHighLights: null;
-    getAllEventHighLightsSuccess: string[];
-    getFilteredEventHighLights: string[];
+    getAllEventHighLightsSuccess: ['data'];
+    getFilteredEventHighLights: ['realtyTypes', 'regions'];
     getAllEvents: null;
-    getAllEventsSuccess: string[];
-    getScheduledEvents: string[];
-    getScheduledEventsSuccess: string[];
-    getEventById: string[];
-    getEventByIdSuccess: string[];
-    getEventByIdFailure: string[];
-    confirmPresence: string[];
-    verifyConfirm: string[];
-    verifyConfirmSuccess: string[];
+    getAllEventsSuccess: ['data'];
+    getScheduledEvents: ['realtyTypes', 'regions'];
+    getScheduledEventsSuccess: ['data'];
+    getEventById: ['id'];
+    getEventByIdSuccess: ['data'];
+    getEventByIdFailure: ['error'];
+    confirmPresence: ['data'];
+    verifyConfirm: ['data'];
+    verifyConfirmSuccess: ['userIsConfirmed'];
     resetLists: null;
   },
   {
@@ -90,7 +90,7 @@ export const { Creators, Types } = createActions<
     getAllEventHighLightsSuccess: [data: EventRecord[]];
     getFilteredEventHighLights: [realtyTypes: string, regions: string];
     getAllEvents: [];
-    getAllEventsSuccess: [data: unknown];
+    getAllEventsSuccess: [data: EventRecord[]];
     getScheduledEvents: [realtyTypes: string, regions: string];
     getScheduledEventsSuccess: [data: ScheduledEventsReply];
     getEventById: [id: number | string];
@@ -120,30 +120,30 @@ export const { Creators, Types } = createActions<
 
 const listOf = (value: unknown): EventRecord[] => (Array.isArray(value) ? value : []);
 
-export const getAllEventHighLightsSuccess: Handler<EventState> = (state, { data }) => ({ ...state, highlights: data });
+export const getAllEventHighLightsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
 
-export const getAllEventsSuccess: Handler<EventState> = (state, { data }) => ({ ...state, list: data });
+export const getAllEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventsSuccess>> = (state, { data }) => ({ ...state, list: data });
 
 // Both lists at once; a reply without one of them leaves it empty.
-export const getScheduledEventsSuccess: Handler<EventState> = (state, { data }) => ({
+export const getScheduledEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getScheduledEventsSuccess>> = (state, { data }) => ({
   ...state,
   highlights: listOf(data?.highlight),
   list: listOf(data?.nextEvents),
 });
 
-export const getEventByIdSuccess: Handler<EventState> = (state, { data }) => ({
+export const getEventByIdSuccess: Handler<EventState, ActionOf<typeof Creators.getEventByIdSuccess>> = (state, { data }) => ({
   ...state,
   selectedEvent: { ...INITIAL_SELECTED_EVENT, ...data, error: false },
 });
 
-export const getEventByIdFailure: Handler<EventState> = (state, { error }) => ({
+export const getEventByIdFailure: Handler<EventState, ActionOf<typeof Creators.getEventByIdFailure>> = (state, { error }) => ({
   ...state,
   selectedEvent: { ...state.selectedEvent, error },
 });
 
-export const verifyConfirmSuccess: Handler<EventState> = (state, { userIsConfirmed }) => ({ ...state, userIsConfirmed });
+export const verifyConfirmSuccess: Handler<EventState, ActionOf<typeof Creators.verifyConfirmSuccess>> = (state, { userIsConfirmed }) => ({ ...state, userIsConfirmed });
 
-export const resetLists: Handler<EventState> = (state) => ({ ...state, list: [], highlights: [] });
+export const resetLists: Handler<EventState, ActionOf<typeof Creators.resetLists>> = (state) => ({ ...state, list: [], highlights: [] });
 
 export const event: Record<string, Handler<EventState>> = {
   [Types.GET_ALL_EVENT_HIGH_LIGHTS_SUCCESS]: getAllEventHighLightsSuccess,

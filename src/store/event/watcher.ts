@@ -15,7 +15,8 @@ import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import type { RootState } from '../index';
 import { Creators as LoaderCreators } from '../loader/slice';
-import { byIdWorker, highlightsWorker, wholeListWorker } from '../news/contentWorkers';
+import { byIdWorker, highlightWorkers, wholeListWorker } from '../contentWorkers';
+import { loaderWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 const LOADS_PREFIX = 'Erro buscar eventos em destaque : ';
@@ -31,23 +32,21 @@ export function eventAudience(state: RootState): { userId: number | string; unit
   return { userId, units };
 }
 
-export const getAllEventHighLightsWorker = highlightsWorker({
-  request: (_action: Action, state) => {
+const highlights = highlightWorkers({
+  all: (_action, state) => {
     const { userId, units } = eventAudience(state);
     return getAllHighLights(userId, units);
   },
-  success: Creators.getAllEventHighLightsSuccess,
-  prefix: LOADS_PREFIX,
-});
-
-export const getFilteredEventHighLightsWorker = highlightsWorker({
-  request: (action: Action, state) => {
+  filtered: (action, state) => {
     const { userId, units } = eventAudience(state);
     return getFilteredHighLights(userId, units, action.realtyTypes as string, action.regions as string);
   },
   success: Creators.getAllEventHighLightsSuccess,
   prefix: LOADS_PREFIX,
 });
+
+export const getAllEventHighLightsWorker = highlights.all;
+export const getFilteredEventHighLightsWorker = highlights.filtered;
 
 export const getAllEventsWorker = wholeListWorker({
   request: () => getAllEvents(),
@@ -102,21 +101,14 @@ export class NoConfirmation extends Error {
 }
 
 // The portal's answer counts whatever the status, as long as the body has it.
-export function* verifyConfirmWorker({ data }: Action & { data?: PresenceRequest }): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    // The flag belongs to the event asked for now, not to the one before.
-    yield put(Creators.verifyConfirmSuccess(false));
-    const reply = (yield call(hasAlreadyConfirmed, data as PresenceRequest)) as Reply;
-    const body = bodyOf(reply);
-    if (body.data === undefined || body.data === null) throw new NoConfirmation();
-    yield put(Creators.verifyConfirmSuccess((body.data as { isConfirmed?: unknown }).isConfirmed === true));
-  } catch (error) {
-    logFailure('', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const verifyConfirmWorker = loaderWorker('', function* ({ data }: Action & { data?: PresenceRequest }) {
+  // The flag belongs to the event asked for now, not to the one before.
+  yield put(Creators.verifyConfirmSuccess(false));
+  const reply = (yield call(hasAlreadyConfirmed, data as PresenceRequest)) as Reply;
+  const body = bodyOf(reply);
+  if (body.data === undefined || body.data === null) throw new NoConfirmation();
+  yield put(Creators.verifyConfirmSuccess((body.data as { isConfirmed?: unknown }).isConfirmed === true));
+});
 
 export default function* eventWatcher(): Generator {
   yield all([

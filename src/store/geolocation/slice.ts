@@ -1,10 +1,7 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import type { Coords } from '../../services/geolocation';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
-export interface Coords {
-  latitude?: number;
-  longitude?: number;
-  [member: string]: unknown;
-}
+export type { Coords } from '../../services/geolocation';
 
 export interface GeolocationState {
   coords: Coords;
@@ -30,12 +27,12 @@ export const { Creators, Types } = createActions<
     getLocationPermission: null;
     getLocationRegion: null;
     updateLocationRegion: null;
-    setCoords: string[];
-    setLocationLoaded: string[];
-    setLocationEnabled: string[];
-    setLocationOutsideSaoPauloCount: string[];
-    setLocationOutsideSaoPauloWarn: string[];
-    setLocationFromProductWarn: string[];
+    setCoords: ['coords'];
+    setLocationLoaded: ['locationLoaded'];
+    setLocationEnabled: ['locationEnabled'];
+    setLocationOutsideSaoPauloCount: ['locationOutsideSaoPauloCount'];
+    setLocationOutsideSaoPauloWarn: ['locationOutsideSaoPauloWarn'];
+    setLocationFromProductWarn: ['locationFromProductWarn'];
   },
   {
     getLocationPermission: [];
@@ -60,19 +57,19 @@ export const { Creators, Types } = createActions<
   setLocationFromProductWarn: ['locationFromProductWarn'],
 });
 
-export const setCoords: Handler<GeolocationState> = (state, { coords }) => ({ ...state, coords });
-export const setLocationLoaded: Handler<GeolocationState> = (state, { locationLoaded }) => ({ ...state, locationLoaded });
-export const setLocationEnabled: Handler<GeolocationState> = (state, { locationEnabled }) => ({ ...state, locationEnabled });
+export const setCoords: Handler<GeolocationState, ActionOf<typeof Creators.setCoords>> = (state, { coords }) => ({ ...state, coords });
+export const setLocationLoaded: Handler<GeolocationState, ActionOf<typeof Creators.setLocationLoaded>> = (state, { locationLoaded }) => ({ ...state, locationLoaded });
+export const setLocationEnabled: Handler<GeolocationState, ActionOf<typeof Creators.setLocationEnabled>> = (state, { locationEnabled }) => ({ ...state, locationEnabled });
 // Counts the notices shown; the argument is not read.
-export const setLocationOutsideSaoPauloCount: Handler<GeolocationState> = (state) => ({
+export const setLocationOutsideSaoPauloCount: Handler<GeolocationState, ActionOf<typeof Creators.setLocationOutsideSaoPauloCount>> = (state) => ({
   ...state,
   locationOutsideSaoPauloCount: state.locationOutsideSaoPauloCount + 1,
 });
-export const setLocationOutsideSaoPauloWarn: Handler<GeolocationState> = (state, { locationOutsideSaoPauloWarn }) => ({
+export const setLocationOutsideSaoPauloWarn: Handler<GeolocationState, ActionOf<typeof Creators.setLocationOutsideSaoPauloWarn>> = (state, { locationOutsideSaoPauloWarn }) => ({
   ...state,
   locationOutsideSaoPauloWarn,
 });
-export const setLocationFromProductWarn: Handler<GeolocationState> = (state, { locationFromProductWarn }) => ({
+export const setLocationFromProductWarn: Handler<GeolocationState, ActionOf<typeof Creators.setLocationFromProductWarn>> = (state, { locationFromProductWarn }) => ({
   ...state,
   locationFromProductWarn,
 });

@@ -1,3 +1,4 @@
 import type { RootState } from '../index';
 
-export const selectIrrfState = (state: RootState) => state.irrf;
+export const selectIRRFState = (state: RootState) => state.irrf;
+export const selectIrrfState = selectIRRFState;

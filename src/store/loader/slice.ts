@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface LoaderState {
   isLoading: boolean;
@@ -12,8 +12,8 @@ export const { Creators, Types } = createActions<
 >({ openLoader: null, closeLoader: null });
 
 // A single flag, not a count: the first close hides the overlay.
-export const openLoader: Handler<LoaderState> = (state) => ({ ...state, isLoading: true });
-export const closeLoader: Handler<LoaderState> = (state) => ({ ...state, isLoading: false });
+export const openLoader: Handler<LoaderState, ActionOf<typeof Creators.openLoader>> = (state) => ({ ...state, isLoading: true });
+export const closeLoader: Handler<LoaderState, ActionOf<typeof Creators.closeLoader>> = (state) => ({ ...state, isLoading: false });
 
 export const loader: Record<string, Handler<LoaderState>> = {
   [Types.OPEN_LOADER]: openLoader,

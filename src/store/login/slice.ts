@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 /** The legacy sign-in state: kept in memory only, never persisted. */
 export const INITIAL_STATE = {
@@ -16,7 +16,7 @@ export const INITIAL_STATE = {
 
 export type LoginSliceState = typeof INITIAL_STATE & { ehExecutado?: unknown };
 
-export const { Creators, Types } = createActions({
+const TABLE = {
   loggingIn: ['username', 'password'],
   loginSucceeded: ['token', 'expiredToken', 'username'],
   loginFailed: ['communication'],
@@ -25,11 +25,25 @@ export const { Creators, Types } = createActions({
   valuesNull: ['ehExecutado'],
   isPasswordIncorrect: ['passwordIncorrect'],
   setErrorCommunication: ['errorCommunication'],
-});
+} as const;
 
-export const loggingIn: Handler<LoginSliceState> = (state, { username, password }) => ({ ...state, username, password });
+export const { Creators, Types } = createActions<
+  typeof TABLE,
+  {
+    loggingIn: [username: string | null, password: string | null];
+    loginSucceeded: [token: string | null, expiredToken: string, username: string | null];
+    loginFailed: [communication: unknown];
+    getToken: [token: string | null];
+    logout: [];
+    valuesNull: [ehExecutado: unknown];
+    isPasswordIncorrect: [passwordIncorrect: boolean];
+    setErrorCommunication: [errorCommunication: string];
+  }
+>(TABLE);
 
-export const loginSucceeded: Handler<LoginSliceState> = (state, { token, expiredToken, username }) => ({
+export const loggingIn: Handler<LoginSliceState, ActionOf<typeof Creators.loggingIn>> = (state, { username, password }) => ({ ...state, username, password });
+
+export const loginSucceeded: Handler<LoginSliceState, ActionOf<typeof Creators.loginSucceeded>> = (state, { token, expiredToken, username }) => ({
   ...state,
   token,
   expiredToken,
@@ -38,23 +52,23 @@ export const loginSucceeded: Handler<LoginSliceState> = (state, { token, expired
   password: null,
 });
 
-export const loginFailed: Handler<LoginSliceState> = (state, { communication }) => ({
+export const loginFailed: Handler<LoginSliceState, ActionOf<typeof Creators.loginFailed>> = (state, { communication }) => ({
   ...state,
   communication,
   username: '',
   password: '',
 });
 
-export const getToken: Handler<LoginSliceState> = (state, { token }) => ({ ...state, token });
+export const getToken: Handler<LoginSliceState, ActionOf<typeof Creators.getToken>> = (state, { token }) => ({ ...state, token });
 
 // The same type as the user slice's logout: every logout clears this too.
-export const logout: Handler<LoginSliceState> = (state) => ({ ...state, token: null, username: null, password: null });
+export const logout: Handler<LoginSliceState, ActionOf<typeof Creators.logout>> = (state) => ({ ...state, token: null, username: null, password: null });
 
-export const valuesNull: Handler<LoginSliceState> = (state, { ehExecutado }) => ({ ...state, ehExecutado });
+export const valuesNull: Handler<LoginSliceState, ActionOf<typeof Creators.valuesNull>> = (state, { ehExecutado }) => ({ ...state, ehExecutado });
 
-export const isPasswordIncorrect: Handler<LoginSliceState> = (state, { passwordIncorrect }) => ({ ...state, passwordIncorrect });
+export const isPasswordIncorrect: Handler<LoginSliceState, ActionOf<typeof Creators.isPasswordIncorrect>> = (state, { passwordIncorrect }) => ({ ...state, passwordIncorrect });
 
-export const setErrorCommunication: Handler<LoginSliceState> = (state, { errorCommunication }) => ({
+export const setErrorCommunication: Handler<LoginSliceState, ActionOf<typeof Creators.setErrorCommunication>> = (state, { errorCommunication }) => ({
   ...state,
   errorCommunication,
 });

@@ -1,5 +1,5 @@
 import { hasYear } from '../../services/magazines';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface MagazineRecord {
   edition?: string;
@@ -19,7 +19,7 @@ export interface MagazineState {
 export const INITIAL_STATE: MagazineState = { list: [], highlights: [] };
 
 export const { Creators, Types } = createActions<
-  { getMagazines: string[]; getMagazinesSuccess: string[] },
+  { getMagazines: ['page', 'size', 'year']; getMagazinesSuccess: ['data', 'year'] },
   {
     getMagazines: [page?: number | null, size?: number | null, year?: number | string | null];
     getMagazinesSuccess: [data: MagazineRecord[], year?: number | string | null];
@@ -29,7 +29,7 @@ export const { Creators, Types } = createActions<
   getMagazinesSuccess: ['data', 'year'],
 });
 
-export const getMagazinesSuccess: Handler<MagazineState> = (state, { data, year }) =>
+export const getMagazinesSuccess: Handler<MagazineState, ActionOf<typeof Creators.getMagazinesSuccess>> = (state, { data, year }) =>
   hasYear(year) ? { ...state, list: data } : { ...state, highlights: data };
 
 export const magazine: Record<string, Handler<MagazineState>> = {

@@ -1,5 +1,5 @@
 import type { MenuOrderEntry } from '../../services/menuOrder';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export type { MenuOrderEntry };
 
@@ -22,9 +22,9 @@ export const INITIAL_STATE: MenuOrderState = { menuOrder: [], menuProductOrder: 
 export const { Creators, Types } = createActions<
   {
     getMenuOrder: null;
-    getMenuOrderSuccess: string[];
+    getMenuOrderSuccess: ['data'];
     getMenuProductOrder: null;
-    getMenuProductOrderSuccess: string[];
+    getMenuProductOrderSuccess: ['data'];
     clearMenuOrder: null;
   },
   {
@@ -42,11 +42,11 @@ export const { Creators, Types } = createActions<
   clearMenuOrder: null,
 });
 
-export const getMenuOrderSuccess: Handler<MenuOrderState> = (state, { data }) => ({ ...state, menuOrder: data });
+export const getMenuOrderSuccess: Handler<MenuOrderState, ActionOf<typeof Creators.getMenuOrderSuccess>> = (state, { data }) => ({ ...state, menuOrder: data });
 
-export const getMenuProductOrderSuccess: Handler<MenuOrderState> = (state, { data }) => ({ ...state, menuProductOrder: data });
+export const getMenuProductOrderSuccess: Handler<MenuOrderState, ActionOf<typeof Creators.getMenuProductOrderSuccess>> = (state, { data }) => ({ ...state, menuProductOrder: data });
 
-export const clearMenuOrder: Handler<MenuOrderState> = (state) => ({ ...state, menuOrder: [], menuProductOrder: [] });
+export const clearMenuOrder: Handler<MenuOrderState, ActionOf<typeof Creators.clearMenuOrder>> = (state) => ({ ...state, menuOrder: [], menuProductOrder: [] });
 
 export const menuOrder: Record<string, Handler<MenuOrderState>> = {
   [Types.GET_MENU_ORDER_SUCCESS]: getMenuOrderSuccess,

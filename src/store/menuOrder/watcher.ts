@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { loadMenuOrder, loadMenuProductOrder, menuOrderService, type MenuOrderEntry } from '../../services/menuOrder';
-import { logFailure } from '../../utils/logger';
-import { Creators as LoaderCreators } from '../loader/slice';
+import type { Action } from '../createSlice';
+import { loaderWorker, replyWorker } from '../workers';
 import { Creators, Types, type ProductMenuOrderEntry } from './slice';
 
 const STAGE_KEYS: Record<string, string> = {
@@ -25,31 +24,19 @@ export function toProductMenuOrderEntry(item: unknown): ProductMenuOrderEntry {
   };
 }
 
-export function* getMenuOrderWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const entries = (yield call(loadMenuOrder)) as MenuOrderEntry[];
-    yield put(Creators.getMenuOrderSuccess(entries));
-  } catch (error) {
-    logFailure('[ORDER] Get Error', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getMenuOrderWorker = loaderWorker('[ORDER] Get Error', function* () {
+  const entries = (yield call(loadMenuOrder)) as MenuOrderEntry[];
+  yield put(Creators.getMenuOrderSuccess(entries));
+});
 
-export function* getMenuProductOrderWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(loadMenuProductOrder)) as AxiosResponse;
-    if (reply.status === 200) {
-      yield put(Creators.getMenuProductOrderSuccess(menuOrderService.resultOf(reply.data).map(toProductMenuOrderEntry)));
-    }
-  } catch (error) {
-    logFailure('[ORDER] Get Error', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+// The service raises every failure; the frame logs it.
+export const getMenuProductOrderWorker = replyWorker<Action>({
+  prefix: '[ORDER] Get Error',
+  request: () => loadMenuProductOrder(),
+  *success(envelope) {
+    yield put(Creators.getMenuProductOrderSuccess(menuOrderService.resultOf(envelope).map(toProductMenuOrderEntry)));
+  },
+});
 
 export default function* menuOrderWatcher(): Generator {
   yield all([

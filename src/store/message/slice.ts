@@ -1,5 +1,5 @@
 import { theme } from '../../config/theme';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export type MessageType = 'check' | 'warning' | 'error' | 'info' | 'wait';
 export type BoxType = 'modal' | 'snackbar';
@@ -62,7 +62,7 @@ export const INITIAL_STATE: MessageState = {
 };
 
 export const { Creators, Types } = createActions<
-  { setMessage: string[]; networkError: string[]; dismiss: null; setRequestVisible: null },
+  { setMessage: ['message']; networkError: ['status']; dismiss: null; setRequestVisible: null },
   { setMessage: [message: MessagePayload]; networkError: [status: boolean]; dismiss: []; setRequestVisible: [] }
 >({
   setMessage: ['message'],
@@ -76,7 +76,7 @@ function iconOf(type: MessagePayload['type']): MessageIcon | null | undefined {
   return Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type as MessageType] : undefined;
 }
 
-export const setMessage: Handler<MessageState> = (_state, { message: payload }: { message: MessagePayload }) => ({
+export const setMessage: Handler<MessageState, ActionOf<typeof Creators.setMessage>> = (_state, { message: payload }: { message: MessagePayload }) => ({
   ...INITIAL_STATE,
   message: payload.message,
   title: payload.title ?? '',
@@ -89,7 +89,7 @@ export const setMessage: Handler<MessageState> = (_state, { message: payload }: 
   isSnackVisible: payload.boxType === 'snackbar',
 });
 
-export const networkError: Handler<MessageState> = (state, { status }: { status: boolean }) => ({
+export const networkError: Handler<MessageState, ActionOf<typeof Creators.networkError>> = (state, { status }: { status: boolean }) => ({
   ...state,
   isModalVisible: status,
   message: NETWORK_ERROR,
@@ -101,14 +101,14 @@ export const networkError: Handler<MessageState> = (state, { status }: { status:
   onSecondOptionPress: null,
 });
 
-export const dismiss: Handler<MessageState> = (state) => ({
+export const dismiss: Handler<MessageState, ActionOf<typeof Creators.dismiss>> = (state) => ({
   ...state,
   isModalVisible: false,
   isSnackVisible: false,
   isRequestVisible: false,
 });
 
-export const setRequestVisible: Handler<MessageState> = (state) => ({ ...state, isRequestVisible: true });
+export const setRequestVisible: Handler<MessageState, ActionOf<typeof Creators.setRequestVisible>> = (state) => ({ ...state, isRequestVisible: true });
 
 export const message: Record<string, Handler<MessageState>> = {
   [Types.SET_MESSAGE]: setMessage,

@@ -1,5 +1,5 @@
 import type { PagedResult } from '../../services/api';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface NewsRecord {
   id: number | string;
@@ -50,22 +50,22 @@ export const INITIAL_STATE: NewsState = {
 export const { Creators, Types } = createActions<
   {
     getAllNewsHighLights: null;
-    getAllNewsHighLightsSuccess: string[];
-    getFilteredNewsHighLights: string[];
+    getAllNewsHighLightsSuccess: ['data'];
+    getFilteredNewsHighLights: ['realtyTypes', 'regions'];
     getAllNews: null;
-    getAllNewsSuccess: string[];
-    searchNews: string[];
-    searchNewsSuccess: string[];
-    getNewsById: string[];
-    getNewsByIdSuccess: string[];
-    getNewsByIdFailure: string[];
+    getAllNewsSuccess: ['data'];
+    searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'];
+    searchNewsSuccess: ['data', 'isRecomendation'];
+    getNewsById: ['id'];
+    getNewsByIdSuccess: ['data'];
+    getNewsByIdFailure: ['error'];
   },
   {
     getAllNewsHighLights: [];
     getAllNewsHighLightsSuccess: [data: NewsRecord[]];
     getFilteredNewsHighLights: [realtyTypes: string, regions: string];
     getAllNews: [];
-    getAllNewsSuccess: [data: unknown];
+    getAllNewsSuccess: [data: StoredPage<NewsRecord>];
     searchNews: [
       query: string,
       tag: string,
@@ -94,20 +94,20 @@ export const { Creators, Types } = createActions<
   getNewsByIdFailure: ['error'],
 });
 
-export const getAllNewsHighLightsSuccess: Handler<NewsState> = (state, { data }) => ({ ...state, highlights: data });
+export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
 
-export const getAllNewsSuccess: Handler<NewsState> = (state, { data }) => ({ ...state, list: data });
+export const getAllNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsSuccess>> = (state, { data }) => ({ ...state, list: data });
 
-export const searchNewsSuccess: Handler<NewsState> = (state, { data, isRecomendation }) =>
+export const searchNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.searchNewsSuccess>> = (state, { data, isRecomendation }) =>
   isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
 
 // The whole record is replaced; fields the reply lacks take their empty values.
-export const getNewsByIdSuccess: Handler<NewsState> = (state, { data }) => ({
+export const getNewsByIdSuccess: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdSuccess>> = (state, { data }) => ({
   ...state,
   selectedNews: { ...INITIAL_SELECTED_NEWS, ...data, error: false },
 });
 
-export const getNewsByIdFailure: Handler<NewsState> = (state, { error }) => ({
+export const getNewsByIdFailure: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdFailure>> = (state, { error }) => ({
   ...state,
   selectedNews: { ...state.selectedNews, error },
 });

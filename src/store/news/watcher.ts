@@ -2,22 +2,20 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { getAllHighLights, getAllNews, getFilteredlHighLights, getNewsById, searchNews } from '../../services/news';
 import type { Action } from '../createSlice';
-import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from './contentWorkers';
+import { byIdWorker, highlightWorkers, searchWorker, wholeListWorker, type SearchAction } from '../contentWorkers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar noticias em destaque : ';
 
-export const getAllNewsHighLightsWorker = highlightsWorker({
-  request: () => getAllHighLights(),
+const highlights = highlightWorkers({
+  all: () => getAllHighLights(),
+  filtered: (action) => getFilteredlHighLights(action),
   success: Creators.getAllNewsHighLightsSuccess,
   prefix: HIGHLIGHTS_PREFIX,
 });
 
-export const getFilteredNewsHighLightsWorker = highlightsWorker({
-  request: (action: Action) => getFilteredlHighLights(action as { realtyTypes?: string; regions?: string }),
-  success: Creators.getAllNewsHighLightsSuccess,
-  prefix: HIGHLIGHTS_PREFIX,
-});
+export const getAllNewsHighLightsWorker = highlights.all;
+export const getFilteredNewsHighLightsWorker = highlights.filtered;
 
 export const getAllNewsWorker = wholeListWorker({
   request: () => getAllNews(),

@@ -1,15 +1,7 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import type { NotificationRecord } from '../../services/notifications';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
-/** One notification as the app keeps it; the portal's id is inside `body`. */
-export interface NotificationRecord {
-  title: string;
-  description: string;
-  /** The portal record's `data` (a `NotificationBody`) as JSON text, or null. */
-  body: string | null;
-  read: boolean;
-  /** ISO 8601 text in UTC, as it is persisted; null when the portal sent no valid date. */
-  created_at: string | null;
-}
+export type { NotificationRecord } from '../../services/notifications';
 
 /** The data of a notification and of a push message. */
 export interface NotificationBody {
@@ -33,10 +25,10 @@ export const INITIAL_STATE: NotificationsState = { notifications: [], notificati
 export const { Creators, Types } = createActions<
   {
     getNotifications: null;
-    getNotificationSuccess: string[];
-    markAsReadNotification: string[];
+    getNotificationSuccess: ['data', 'count'];
+    markAsReadNotification: ['notification_id'];
     markAsReadNotificationAll: null;
-    deleteNotification: string[];
+    deleteNotification: ['notification_id'];
     clearNotifications: null;
   },
   {
@@ -56,12 +48,12 @@ export const { Creators, Types } = createActions<
   clearNotifications: null,
 });
 
-export const getNotificationSuccess: Handler<NotificationsState> = (_state, { data, count }) => ({
+export const getNotificationSuccess: Handler<NotificationsState, ActionOf<typeof Creators.getNotificationSuccess>> = (_state, { data, count }) => ({
   notifications: data,
   notificationsCount: count,
 });
 
-export const clearNotifications: Handler<NotificationsState> = () => INITIAL_STATE;
+export const clearNotifications: Handler<NotificationsState, ActionOf<typeof Creators.clearNotifications>> = () => INITIAL_STATE;
 
 export const notifications: Record<string, Handler<NotificationsState>> = {
   [Types.GET_NOTIFICATION_SUCCESS]: getNotificationSuccess,

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface PermissionsState {
   locationPermissionAccepted: boolean;
@@ -11,11 +11,11 @@ export const INITIAL_STATE: PermissionsState = {
 };
 
 export const { Creators, Types } = createActions<
-  { setLocationPermission: string[] },
+  { setLocationPermission: ['locationPermissionAccepted', 'locationPermissionLoaded'] },
   { setLocationPermission: [locationPermissionAccepted: boolean, locationPermissionLoaded: boolean] }
 >({ setLocationPermission: ['locationPermissionAccepted', 'locationPermissionLoaded'] });
 
-export const setLocationPermission: Handler<PermissionsState> = (state, action) => ({
+export const setLocationPermission: Handler<PermissionsState, ActionOf<typeof Creators.setLocationPermission>> = (state, action) => ({
   ...state,
   locationPermissionAccepted: action.locationPermissionAccepted,
   locationPermissionLoaded: action.locationPermissionLoaded,

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface RecommendationRecord {
   id: number | string;
@@ -47,16 +47,16 @@ export const INITIAL_STATE: RecommendationState = {
 export const { Creators, Types } = createActions<
   {
     getAllRecommendationHighLights: null;
-    getAllRecommendationHighLightsSuccess: string[];
-    getFilteredRecommendationHighLights: string[];
-    getAllRecommendations: string[];
-    getAllRecommendationsSuccess: string[];
+    getAllRecommendationHighLightsSuccess: ['data'];
+    getFilteredRecommendationHighLights: ['realtyTypes', 'regions'];
+    getAllRecommendations: ['segment', 'realtyTypes', 'regions'];
+    getAllRecommendationsSuccess: ['data'];
     clearAllRecommendations: null;
-    getRecommendationDetails: string[];
-    getRecommendationDetailsSuccess: string[];
-    getRecommendationDetailsFailure: string[];
+    getRecommendationDetails: ['id', 'realtyTypes', 'regions'];
+    getRecommendationDetailsSuccess: ['details'];
+    getRecommendationDetailsFailure: ['error'];
     fetchSegments: null;
-    loadSegments: string[];
+    loadSegments: ['segments'];
   },
   {
     getAllRecommendationHighLights: [];
@@ -85,26 +85,26 @@ export const { Creators, Types } = createActions<
   loadSegments: ['segments'],
 });
 
-export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState> = (state, { data }) => ({
+export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationHighLightsSuccess>> = (state, { data }) => ({
   ...state,
   highlights: data,
 });
 
-export const getAllRecommendationsSuccess: Handler<RecommendationState> = (state, { data }) => ({ ...state, list: data });
+export const getAllRecommendationsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationsSuccess>> = (state, { data }) => ({ ...state, list: data });
 
-export const clearAllRecommendations: Handler<RecommendationState> = (state) => ({ ...state, list: [] });
+export const clearAllRecommendations: Handler<RecommendationState, ActionOf<typeof Creators.clearAllRecommendations>> = (state) => ({ ...state, list: [] });
 
-export const getRecommendationDetailsSuccess: Handler<RecommendationState> = (state, { details }) => ({
+export const getRecommendationDetailsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsSuccess>> = (state, { details }) => ({
   ...state,
   details: { ...details, error: false },
 });
 
-export const getRecommendationDetailsFailure: Handler<RecommendationState> = (state, { error }) => ({
+export const getRecommendationDetailsFailure: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsFailure>> = (state, { error }) => ({
   ...state,
   details: { ...state.details, error },
 });
 
-export const loadSegments: Handler<RecommendationState> = (state, { segments }) => ({ ...state, segments });
+export const loadSegments: Handler<RecommendationState, ActionOf<typeof Creators.loadSegments>> = (state, { segments }) => ({ ...state, segments });
 
 export const recommendation: Record<string, Handler<RecommendationState>> = {
   [Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS_SUCCESS]: getAllRecommendationHighLightsSuccess,

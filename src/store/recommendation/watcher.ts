@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { asList, bodyOf200, unitsFlag, type Reply } from '../../services/contentRequests';
+import { asList, bodyOf200, type Reply } from '../../services/contentRequests';
 import {
   getAllHighLights,
   getAllRecommendations,
@@ -12,27 +12,22 @@ import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import type { RootState } from '../index';
 import { Creators as LoaderCreators } from '../loader/slice';
-import { byIdWorker, highlightsWorker } from '../news/contentWorkers';
+import { byIdWorker, unitHighlightWorkers, unitsOf } from '../contentWorkers';
 import { Creators, Types, type SegmentItem } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar recomendações em destaque : ';
 const LIST_PREFIX = 'Erro ao buscar recomendações: ';
 const SEGMENTS_PREFIX = 'Erro ao buscar os segmentos das recomendações: ';
 
-const unitsOf = (state: RootState) => unitsFlag(state.user?.user?.unit);
-
-export const getAllRecommendationHighLightsWorker = highlightsWorker({
-  request: (_action: Action, state) => getAllHighLights(unitsOf(state)),
+const highlights = unitHighlightWorkers({
+  all: getAllHighLights,
+  filtered: getFilteredHighLights,
   success: Creators.getAllRecommendationHighLightsSuccess,
   prefix: HIGHLIGHTS_PREFIX,
 });
 
-export const getFilteredRecommendationHighLightsWorker = highlightsWorker({
-  request: (action: Action, state) =>
-    getFilteredHighLights(unitsOf(state), action.realtyTypes as string, action.regions as string),
-  success: Creators.getAllRecommendationHighLightsSuccess,
-  prefix: HIGHLIGHTS_PREFIX,
-});
+export const getAllRecommendationHighLightsWorker = highlights.all;
+export const getFilteredRecommendationHighLightsWorker = highlights.filtered;
 
 // The list is emptied first, so a failed load never shows the previous segment's places.
 export function* getAllRecommendationsWorker(action: Action & { segment?: unknown; realtyTypes?: string; regions?: string }): Generator {

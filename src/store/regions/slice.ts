@@ -2,7 +2,7 @@ import {
   setSelectedRegionsMessageStorage,
   setSelectedRegionsStorage,
 } from '../../utils/regionsStorage';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 import type { RegionRecord } from '../user/slice';
 
 export interface RegionsState {
@@ -24,12 +24,12 @@ export const INITIAL_STATE: RegionsState = {
 export const { Creators, Types } = createActions<
   {
     getRegions: null;
-    getRegionsSuccess: string[];
+    getRegionsSuccess: ['data'];
     setRegionsFromProduct: null;
-    setSelectedRegions: string[];
-    setSelectedRegionsMessage: string[];
-    setSelectedRegionsChanged: string[];
-    setShowTooltip: string[];
+    setSelectedRegions: ['selectedRegions'];
+    setSelectedRegionsMessage: ['selectedRegionsMessage'];
+    setSelectedRegionsChanged: ['selectedRegionsChanged'];
+    setShowTooltip: ['show'];
   },
   {
     getRegions: [];
@@ -50,26 +50,26 @@ export const { Creators, Types } = createActions<
   setShowTooltip: ['show'],
 });
 
-export const getRegionsSuccess: Handler<RegionsState> = (state, { data }) => ({ ...state, regions: data });
+export const getRegionsSuccess: Handler<RegionsState, ActionOf<typeof Creators.getRegionsSuccess>> = (state, { data }) => ({ ...state, regions: data });
 
 // The choice and its label also live on the device, so a restart can restore
 // them; the writes are not waited for.
-export const setSelectedRegions: Handler<RegionsState> = (state, { selectedRegions }) => {
+export const setSelectedRegions: Handler<RegionsState, ActionOf<typeof Creators.setSelectedRegions>> = (state, { selectedRegions }) => {
   setSelectedRegionsStorage(selectedRegions);
   return { ...state, selectedRegions };
 };
 
-export const setSelectedRegionsMessage: Handler<RegionsState> = (state, { selectedRegionsMessage }) => {
+export const setSelectedRegionsMessage: Handler<RegionsState, ActionOf<typeof Creators.setSelectedRegionsMessage>> = (state, { selectedRegionsMessage }) => {
   setSelectedRegionsMessageStorage(selectedRegionsMessage);
   return { ...state, selectedRegionsMessage };
 };
 
-export const setSelectedRegionsChanged: Handler<RegionsState> = (state, { selectedRegionsChanged }) => ({
+export const setSelectedRegionsChanged: Handler<RegionsState, ActionOf<typeof Creators.setSelectedRegionsChanged>> = (state, { selectedRegionsChanged }) => ({
   ...state,
   selectedRegionsChanged,
 });
 
-export const setShowTooltip: Handler<RegionsState> = (state, { show }) => ({ ...state, showTooltip: show });
+export const setShowTooltip: Handler<RegionsState, ActionOf<typeof Creators.setShowTooltip>> = (state, { show }) => ({ ...state, showTooltip: show });
 
 export const regions: Record<string, Handler<RegionsState>> = {
   [Types.GET_REGIONS_SUCCESS]: getRegionsSuccess,

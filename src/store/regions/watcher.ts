@@ -1,31 +1,31 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
 
 import { requestRegions } from '../../services/regions';
 import { logFailure } from '../../utils/logger';
 import { getFormattedRegionsLabel } from '../../utils/regionsStorage';
 import { Creators as GeolocationCreators } from '../geolocation/slice';
+import type { Action } from '../createSlice';
 import { Creators as LoaderCreators } from '../loader/slice';
+import { replyWorker } from '../workers';
 import type { RootState } from '../index';
 import type { RegionRecord } from '../user/slice';
 import { Creators, Types } from './slice';
 
-type Reply = { status?: number; data?: { data?: { result?: unknown } } } | undefined;
-
-export function* getRegionsWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(requestRegions)) as Reply;
-    const items = reply?.data?.data?.result;
-    if (reply?.status === 200 && Array.isArray(items) && items.length > 0) {
-      const regions: RegionRecord[] = items.map((item: RegionRecord) => ({ id: item.id, region_name: item.region_name }));
-      yield put(Creators.getRegionsSuccess(regions));
-    }
-  } catch (error) {
-    logFailure('Erro ao buscar regiões: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+/** The region list of a reply: kept only when it holds regions. */
+function regionsOf(data: unknown): RegionRecord[] | null {
+  const items = (data as { result?: unknown } | null)?.result;
+  if (!Array.isArray(items) || items.length === 0) return null;
+  return items.map((item: RegionRecord) => ({ id: item.id, region_name: item.region_name }));
 }
+
+export const getRegionsWorker = replyWorker<Action, RegionRecord[]>({
+  prefix: 'Erro ao buscar regiões: ',
+  request: () => requestRegions(),
+  read: (envelope) => regionsOf(envelope.data),
+  *success(regions) {
+    yield put(Creators.getRegionsSuccess(regions));
+  },
+});
 
 export function* setRegionsFromProductWorker(): Generator {
   yield put(LoaderCreators.openLoader());

@@ -1,5 +1,5 @@
 import { MODULES } from '../../config/constants';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
 export interface LikeRecord {
   id: number | string;
@@ -26,12 +26,12 @@ export const { Creators, Types } = createActions<
   {
     resetSocialState: null;
     getLikes: null;
-    getLikesSuccess: string[];
-    likeSuccess: string[];
-    dislikeSuccess: string[];
-    likeContent: string[];
-    dislikeContent: string[];
-    share: string[];
+    getLikesSuccess: ['data'];
+    likeSuccess: ['module', 'data'];
+    dislikeSuccess: ['module', 'id'];
+    likeContent: ['module', 'id', 'onFailure'];
+    dislikeContent: ['module', 'id', 'onFailure'];
+    share: ['module', 'id', 'successShare'];
   },
   {
     resetSocialState: [];
@@ -70,16 +70,16 @@ export function normalizeLikes(data: unknown): LikesMap {
   return likes;
 }
 
-export const resetSocialState: Handler<SocialState> = () => INITIAL_STATE;
+export const resetSocialState: Handler<SocialState, ActionOf<typeof Creators.resetSocialState>> = () => INITIAL_STATE;
 
-export const getLikesSuccess: Handler<SocialState> = (state, { data }) => ({ ...state, likes: normalizeLikes(data) });
+export const getLikesSuccess: Handler<SocialState, ActionOf<typeof Creators.getLikesSuccess>> = (state, { data }) => ({ ...state, likes: normalizeLikes(data) });
 
-export const likeSuccess: Handler<SocialState> = (state, { module, data }) => ({
+export const likeSuccess: Handler<SocialState, ActionOf<typeof Creators.likeSuccess>> = (state, { module, data }) => ({
   ...state,
   likes: { ...state.likes, [module]: [...listOf(state.likes, module), { id: data?.id }] },
 });
 
-export const dislikeSuccess: Handler<SocialState> = (state, { module, id }) => ({
+export const dislikeSuccess: Handler<SocialState, ActionOf<typeof Creators.dislikeSuccess>> = (state, { module, id }) => ({
   ...state,
   likes: { ...state.likes, [module]: listOf(state.likes, module).filter((entry) => Number(entry?.id) !== Number(id)) },
 });

@@ -4,7 +4,7 @@ import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effec
 import { MODULES } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { shareSheet } from '../../platform/share';
-import { isValidId } from '../../routes/links';
+import { isValidId } from '../../utils/ids';
 import { bodyOf, isRecord, MissingReply, type Reply } from '../../services/contentRequests';
 import { dislikeEvent, likeEvent, shareEvent } from '../../services/events';
 import { dislikeNews, likeNews, shareNews } from '../../services/news';

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 import type { NewsRecord, StoredPage } from '../news/slice';
 
 export type TipRecord = Omit<NewsRecord, 'tags'> & {
@@ -33,22 +33,22 @@ export const INITIAL_STATE: TipState = {
 export const { Creators, Types } = createActions<
   {
     getAllTipHighLights: null;
-    getAllTipHighLightsSuccess: string[];
-    getFilteredTipHighLights: string[];
+    getAllTipHighLightsSuccess: ['data'];
+    getFilteredTipHighLights: ['realtyTypes', 'regions'];
     getAllTip: null;
-    getAllTipSuccess: string[];
-    searchTip: string[];
-    searchTipSuccess: string[];
-    getTipById: string[];
-    getTipByIdSuccess: string[];
-    getTipByIdFailure: string[];
+    getAllTipSuccess: ['data'];
+    searchTip: ['query', 'segment', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'];
+    searchTipSuccess: ['data', 'isRecomendation'];
+    getTipById: ['id'];
+    getTipByIdSuccess: ['data'];
+    getTipByIdFailure: ['error'];
   },
   {
     getAllTipHighLights: [];
     getAllTipHighLightsSuccess: [data: TipRecord[]];
     getFilteredTipHighLights: [realtyTypes: string, regions: string];
     getAllTip: [];
-    getAllTipSuccess: [data: unknown];
+    getAllTipSuccess: [data: StoredPage<TipRecord>];
     searchTip: [
       query: string,
       segment: string,
@@ -77,19 +77,19 @@ export const { Creators, Types } = createActions<
   getTipByIdFailure: ['error'],
 });
 
-export const getAllTipHighLightsSuccess: Handler<TipState> = (state, { data }) => ({ ...state, highlights: data });
+export const getAllTipHighLightsSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
 
-export const getAllTipSuccess: Handler<TipState> = (state, { data }) => ({ ...state, list: data });
+export const getAllTipSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipSuccess>> = (state, { data }) => ({ ...state, list: data });
 
-export const searchTipSuccess: Handler<TipState> = (state, { data, isRecomendation }) =>
+export const searchTipSuccess: Handler<TipState, ActionOf<typeof Creators.searchTipSuccess>> = (state, { data, isRecomendation }) =>
   isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
 
-export const getTipByIdSuccess: Handler<TipState> = (state, { data }) => ({
+export const getTipByIdSuccess: Handler<TipState, ActionOf<typeof Creators.getTipByIdSuccess>> = (state, { data }) => ({
   ...state,
   selectedTip: { ...INITIAL_SELECTED_TIP, ...data, error: false },
 });
 
-export const getTipByIdFailure: Handler<TipState> = (state, { error }) => ({
+export const getTipByIdFailure: Handler<TipState, ActionOf<typeof Creators.getTipByIdFailure>> = (state, { error }) => ({
   ...state,
   selectedTip: { ...state.selectedTip, error },
 });

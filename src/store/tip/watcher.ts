@@ -1,28 +1,21 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { unitsFlag } from '../../services/contentRequests';
 import { getAllHighLights, getAllTips, getFilteredHighLights, getTipById, searchTips } from '../../services/tips';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
-import { byIdWorker, highlightsWorker, searchWorker, wholeListWorker, type SearchAction } from '../news/contentWorkers';
+import { byIdWorker, searchWorker, unitHighlightWorkers, unitsOf, wholeListWorker, type SearchAction } from '../contentWorkers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar dicas em destaque : ';
 
-const unitsOf = (state: RootState) => unitsFlag(state.user?.user?.unit);
-
-export const getAllTipHighLightsWorker = highlightsWorker({
-  request: (_action: Action, state) => getAllHighLights(unitsOf(state)),
+const highlights = unitHighlightWorkers({
+  all: getAllHighLights,
+  filtered: getFilteredHighLights,
   success: Creators.getAllTipHighLightsSuccess,
   prefix: HIGHLIGHTS_PREFIX,
 });
 
-export const getFilteredTipHighLightsWorker = highlightsWorker({
-  request: (action: Action, state) =>
-    getFilteredHighLights(unitsOf(state), action.realtyTypes as string, action.regions as string),
-  success: Creators.getAllTipHighLightsSuccess,
-  prefix: HIGHLIGHTS_PREFIX,
-});
+export const getAllTipHighLightsWorker = highlights.all;
+export const getFilteredTipHighLightsWorker = highlights.filtered;
 
 export const getAllTipWorker = wholeListWorker({
   request: () => getAllTips(),

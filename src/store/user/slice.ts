@@ -1,55 +1,20 @@
-import { createActions, createReducer, type Handler } from '../createSlice';
+import type {
+  Address,
+  AppleSignInPayload,
+  FacebookSignInPayload,
+  GoogleSignInPayload,
+  InviteFriendsPayload,
+  LoginRequest,
+  PasswordResetRequest,
+  ProfileUpdate,
+  RegistrationRequest,
+  UnitRecord,
+  UserRecord,
+} from '../../services/user';
+import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
 
-export interface Address {
-  cep: string | null;
-  street: string | null;
-  number: string | null;
-  complement: string | null;
-  district: string | null;
-  city: string | null;
-  state: string | null;
-}
-
-export interface UnitRecord {
-  numero_contrato?: number | string;
-  empreendimento?: string;
-  bloco?: string;
-  unidade?: string;
-  numero_empreendimento?: number | string;
-  numero_unidade?: number | string;
-  numero_tipologia?: number | string;
-  numero_empreendimento_sac?: number | string;
-  numero_unidade_sac?: number | string;
-  [member: string]: unknown;
-}
-
-export interface RegionRecord {
-  id: number;
-  region_name: string;
-  [member: string]: unknown;
-}
-
-export interface UserRecord {
-  id: number | null;
-  cpf_cnpj: string | null;
-  name: string | null;
-  email?: string | null;
-  phone_number: string | null;
-  residential_phone_number: string | null;
-  commercial_phone_number: string | null;
-  token: string | null;
-  tokenOrvalis?: string | null;
-  unit: UnitRecord[];
-  unitRegions: RegionRecord[];
-  avatar: { path?: string; [member: string]: unknown } | null;
-  type: string | null;
-  accept_notifications: boolean;
-  accept_email: boolean;
-  accept_sms: boolean;
-  clientId: number | string | null;
-  address?: Address;
-  [member: string]: unknown;
-}
+export type { Address, UnitRecord, UserRecord } from '../../services/user';
+export type { RegionRecord } from '../../services/regions';
 
 export interface RegistrationDraft {
   name?: string | null;
@@ -102,7 +67,7 @@ export const INITIAL_STATE: UserState = {
   recoveringCpf: null,
 };
 
-export const { Creators, Types } = createActions({
+const TABLE = {
   login: ['data', 'callback'],
   loginWithGoogle: ['user', 'navigateRegister', 'navigateHome'],
   loginWithFacebook: ['user', 'navigateRegister'],
@@ -134,7 +99,47 @@ export const { Creators, Types } = createActions({
   loadToRegister: ['userData'],
   deleteUser: ['id', 'callback'],
   getUserData: null,
-});
+} as const;
+
+type Callback = (() => void) | null | undefined;
+type Data = Record<string, unknown>;
+
+export const { Creators, Types } = createActions<
+  typeof TABLE,
+  {
+    login: [data: LoginRequest | Data, callback?: Callback];
+    loginWithGoogle: [user: GoogleSignInPayload | Data, navigateRegister?: Callback, navigateHome?: Callback];
+    loginWithFacebook: [user: FacebookSignInPayload | Data, navigateRegister?: Callback];
+    loginWithApple: [user: AppleSignInPayload | Data, navigateRegister?: Callback];
+    inviteFriends: [data: InviteFriendsPayload | Data];
+    loginError: [];
+    dismissError: [];
+    logout: [callback?: Callback];
+    logoutSuccess: [];
+    registered: [data: Partial<UserRecord> | Data | null | undefined];
+    uploadAvatar: [data: unknown];
+    updateUser: [data: ProfileUpdate | Data];
+    updateUserSuccess: [data: Partial<UserRecord> | Data | null | undefined];
+    uploadAvatarSuccess: [data: Data | null | undefined];
+    setTokenFirebase: [token: string | null];
+    setCodeConfirm: [codeConfirm: number | null, success: boolean, message: string, cpf_cnpj: string | null, email: string | null];
+    requestRecover: [cpf_cnpj: string, resendCode: string];
+    requestRecoverEmail: [email: string];
+    recoverPassword: [recoverData: PasswordResetRequest | Data];
+    recoverPasswordEmail: [recoverData: PasswordResetRequest | Data];
+    resetPasswordRecover: [];
+    resetField: [field: keyof UserState];
+    setField: [field: keyof UserState, value: unknown];
+    changePassword: [currentPassword: string, newPassword: string, confirmationPassword: string, callback?: Callback];
+    changePasswordSuccess: [];
+    sendPublicKeyToServer: [key: string, data: { email?: string | null; cpf_cnpj?: string | null; password?: string }];
+    verifySignatureWithServer: [signature: string, payload: string];
+    createUser: [userData: RegistrationRequest | Data, callback?: Callback];
+    loadToRegister: [userData: RegistrationDraft | Data | null | undefined];
+    deleteUser: [id?: number | string | null, callback?: Callback];
+    getUserData: [];
+  }
+>(TABLE);
 
 // A password never enters the record, whatever the payload carries.
 const SECRET_MEMBERS = ['password', 'newPassword', 'confirmPassword', 'confirmationPassword', 'currentPassword'];
@@ -145,7 +150,7 @@ function withoutSecrets<T extends Record<string, unknown>>(data: T): T {
   return copy;
 }
 
-export const registered: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => {
+export const registered: Handler<UserState, ActionOf<typeof Creators.registered>> = (state, { data }) => {
   const reply = withoutSecrets(data ?? {});
   return {
     ...state,
@@ -154,16 +159,16 @@ export const registered: Handler<UserState> = (state, { data }: { data?: Record<
   };
 };
 
-export const loginError: Handler<UserState> = (state) => ({ ...state, loginInvalid: true });
+export const loginError: Handler<UserState, ActionOf<typeof Creators.loginError>> = (state) => ({ ...state, loginInvalid: true });
 
-export const dismissError: Handler<UserState> = (state) => ({ ...state, loginInvalid: false });
+export const dismissError: Handler<UserState, ActionOf<typeof Creators.dismissError>> = (state) => ({ ...state, loginInvalid: false });
 
 /**
  * The end of a session. A signed-in user's registration draft and recovery
  * go with the session; for a guest they stay, since a registration or a
  * recovery may be running. The phone's messaging token always stays.
  */
-export const logoutSuccess: Handler<UserState> = (state) => {
+export const logoutSuccess: Handler<UserState, ActionOf<typeof Creators.logoutSuccess>> = (state) => {
   const next: UserState = { ...state, user: initialUserRecord(), loginInvalid: false };
   if (!state.user.token) return next;
   const { recoveringEmail: _dropped, ...withoutEmail } = next;
@@ -177,7 +182,7 @@ export const logoutSuccess: Handler<UserState> = (state) => {
   };
 };
 
-export const uploadAvatarSuccess: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => ({
+export const uploadAvatarSuccess: Handler<UserState, ActionOf<typeof Creators.uploadAvatarSuccess>> = (state, { data }) => ({
   ...state,
   user: { ...state.user, avatar: data ? { ...data } : null },
 });
@@ -192,7 +197,7 @@ const UPDATABLE_MEMBERS = [
   'accept_sms',
 ] as const;
 
-export const updateUserSuccess: Handler<UserState> = (state, { data }: { data?: Record<string, unknown> | null }) => {
+export const updateUserSuccess: Handler<UserState, ActionOf<typeof Creators.updateUserSuccess>> = (state, { data }) => {
   const form = data ?? {};
   const user: UserRecord = { ...state.user };
   for (const member of UPDATABLE_MEMBERS) user[member] = form[member] as never;
@@ -201,12 +206,12 @@ export const updateUserSuccess: Handler<UserState> = (state, { data }: { data?: 
   return { ...state, user };
 };
 
-export const setTokenFirebase: Handler<UserState> = (state, { token }: { token: string | null }) => ({
+export const setTokenFirebase: Handler<UserState, ActionOf<typeof Creators.setTokenFirebase>> = (state, { token }) => ({
   ...state,
   tokenFirebase: token,
 });
 
-export const setCodeConfirm: Handler<UserState> = (state, action) => ({
+export const setCodeConfirm: Handler<UserState, ActionOf<typeof Creators.setCodeConfirm>> = (state, action) => ({
   ...state,
   // Only "no such account" (0) is kept: a recovery code never enters the slice.
   codeConfirm: action.codeConfirm === 0 ? 0 : null,
@@ -216,7 +221,7 @@ export const setCodeConfirm: Handler<UserState> = (state, action) => ({
   recoveringEmail: action.email,
 });
 
-export const resetPasswordRecover: Handler<UserState> = (state) => ({
+export const resetPasswordRecover: Handler<UserState, ActionOf<typeof Creators.resetPasswordRecover>> = (state) => ({
   ...state,
   codeConfirm: null,
   success: false,
@@ -224,17 +229,17 @@ export const resetPasswordRecover: Handler<UserState> = (state) => ({
   recoveringCpf: null,
 });
 
-export const setField: Handler<UserState> = (state, { field, value }: { field: keyof UserState; value: unknown }) => ({
+export const setField: Handler<UserState, ActionOf<typeof Creators.setField>> = (state, { field, value }) => ({
   ...state,
   [field]: value,
 });
 
-export const resetField: Handler<UserState> = (state, { field }: { field: keyof UserState }) => ({
+export const resetField: Handler<UserState, ActionOf<typeof Creators.resetField>> = (state, { field }) => ({
   ...state,
   [field]: null,
 });
 
-export const loadToRegister: Handler<UserState> = (state, { userData }: { userData?: Record<string, unknown> | null }) => {
+export const loadToRegister: Handler<UserState, ActionOf<typeof Creators.loadToRegister>> = (state, { userData }) => {
   const draft = withoutSecrets(userData ?? {});
   return {
     ...state,

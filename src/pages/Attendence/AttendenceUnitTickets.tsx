@@ -1,0 +1,75 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckIcon, ClockIcon } from '../../components/drawings/AttendanceIcons';
+import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { Creators, type TicketRecord } from '../../store/attendence/slice';
+import { useAppDispatch } from '../../store/hooks';
+import type { UnitRecord } from '../../store/user/slice';
+import { logEvent } from '../../utils/analytics';
+import { capitalizeWords, ticketTime } from '../../utils/tickets';
+
+export type HubEntry = UnitRecord & { data: TicketRecord[] };
+
+const FIRST = 5;
+
+const styles = StyleSheet.create({
+  box: { marginTop: 24 },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: '#000000' },
+  subtitle: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#40423D', marginBottom: 8 },
+  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 10, overflow: 'hidden', elevation: 2, minHeight: 64 },
+  left: { flex: 1, padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#40423D' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFB718', marginHorizontal: 6 },
+  subject: { fontFamily: FONT_BOLD, fontSize: 14, color: '#000000', marginTop: 4 },
+  right: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  toggle: { alignSelf: 'flex-end', marginTop: 10, fontFamily: FONT_BOLD, fontSize: 13, color: '#FFB718' },
+});
+
+export const subjectText = (ticket: Partial<TicketRecord> | undefined) =>
+  ticket?.subassunto ? `${ticket.assunto ?? ''} - ${ticket.subassunto}` : String(ticket?.assunto ?? '');
+
+/** One unit's tickets as cards, the first five until all are asked for. */
+export default function AttendenceUnitTickets({ unidade, pageName }: { unidade: HubEntry; pageName: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [all, setAll] = useState(false);
+  const shown = all ? unidade.data : unidade.data.slice(0, FIRST);
+
+  const open = (ticket: TicketRecord) => {
+    logEvent(pageName, 'Detalhe', 'event', { protocolo_id: ticket.protocolo_id ?? '', contrato_id: ticket.contrato_id ?? '' });
+    dispatch(Creators.setAttendenceDetail({ result: [] }));
+    navigation.navigate('AttendenceDetail', { protocolo_id: ticket.protocolo_id, contrato_id: ticket.contrato_id });
+  };
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{capitalizeWords(unidade.empreendimento ?? '')}</Text>
+      <Text style={styles.subtitle}>{`${unidade.bloco ?? ''} ${unidade.unidade ?? ''}`}</Text>
+      {shown.map((ticket) => {
+        const closed = ticket.status === 'CONCLUÍDO';
+        return (
+          <Pressable key={String(ticket.protocolo_id)} style={styles.card} onPress={() => open(ticket)} accessibilityRole="button" accessibilityLabel={`Chamado ${String(ticket.protocolo ?? '')}`}>
+            <View style={styles.left}>
+              <View style={styles.top}>
+                <Text style={styles.number}>{String(ticket.protocolo ?? '')}</Text>
+                <View style={styles.dot} />
+                <Text style={styles.number}>{ticketTime(ticket.data_inclusao, 'DD/MM/YYYY')}</Text>
+              </View>
+              <Text style={styles.subject}>{capitalizeWords(subjectText(ticket))}</Text>
+            </View>
+            <View style={[styles.right, { backgroundColor: closed ? '#757870' : '#FFB718' }]}>{closed ? <CheckIcon /> : <ClockIcon />}</View>
+          </Pressable>
+        );
+      })}
+      {unidade.data.length > FIRST ? (
+        <Text style={styles.toggle} onPress={() => setAll(!all)} accessibilityRole="button">
+          {all ? 'VER MENOS -' : 'VER MAIS +'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

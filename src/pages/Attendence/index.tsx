@@ -1,0 +1,86 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AttendanceIcon, DocumentsIcon, EmptyStateAttendence } from '../../components/drawings/AttendanceIcons';
+import SearchHeader from '../../components/SearchHeader';
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
+import { selectAttendenceState } from '../../store/attendence/selectors';
+import { Creators } from '../../store/attendence/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUserField } from '../../store/user/selectors';
+import { logEvent } from '../../utils/analytics';
+import AttendenceUnitTickets from './AttendenceUnitTickets';
+
+const styles = StyleSheet.create({
+  top: { backgroundColor: '#FFB718' },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, height: 85, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  buttonText: { fontFamily: FONT_SEMIBOLD, fontSize: 14, color: '#40423D', marginTop: 4 },
+  empty: { alignItems: 'center', marginTop: 24 },
+  emptyTitle: { fontFamily: FONT_BOLD, fontSize: 16, marginTop: 8 },
+  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, textAlign: 'center', marginTop: 4, color: '#545650' },
+});
+
+/** The older ticket hub: a new ticket, the FAQ and every ticket of each unit. */
+export default function Attendence() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { attendenceList } = useAppSelector(selectAttendenceState);
+  const user = useAppSelector(selectUserField);
+  const units = Array.isArray(user.unit) ? user.unit : [];
+
+  useEffect(() => {
+    dispatch(Creators.fetchAttendenceList());
+  }, [dispatch, user]);
+
+  const newTicket = () => {
+    logEvent('Attendence', 'Novo', 'event');
+    dispatch(Creators.setDepartmentList([]));
+    dispatch(Creators.setSubjectList([]));
+    navigation.navigate('TicketNewTicket', { clientId: user.clientId, pageName: 'Attendence' });
+  };
+
+  const faq = () => {
+    logEvent('Attendence', 'FAQ', 'event');
+    navigation.navigate('FAQ');
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.top} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+        <SearchHeader title="Atendimento" onPress={() => navigation.goBack()} />
+        <View style={styles.body}>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={newTicket} accessibilityRole="button" accessibilityLabel="Novo Chamado">
+              <AttendanceIcon size={40} color="#F3F3F3" />
+              <Text style={styles.buttonText}>Novo Chamado</Text>
+            </Pressable>
+            <Pressable style={styles.button} onPress={faq} accessibilityRole="button" accessibilityLabel="Perguntas Frequentes">
+              <DocumentsIcon size={40} color="#F3F3F3" />
+              <Text style={styles.buttonText}>Perguntas Frequentes</Text>
+            </Pressable>
+          </View>
+          {units.map((unit) => {
+            const data = attendenceList.filter((ticket) => Number(ticket.contrato_id) === Number(unit.numero_contrato));
+            return data.length > 0 ? (
+              <AttendenceUnitTickets key={String(unit.numero_contrato)} unidade={{ ...unit, data }} pageName="Attendence" />
+            ) : (
+              <View key={String(unit.numero_contrato)} style={styles.empty}>
+                <EmptyStateAttendence />
+                <Text style={styles.emptyTitle}>Histórico vazio</Text>
+                <Text style={styles.emptyText}>Quando você abrir um chamado ele será registrado neste histórico</Text>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

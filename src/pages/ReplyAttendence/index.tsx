@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Button from '../../components/Button';
+import SearchHeader from '../../components/SearchHeader';
+import TextArea from '../../components/TextArea';
+import { selectAttendenceAttendenceField } from '../../store/attendence/selectors';
+import { Creators, type TicketFile } from '../../store/attendence/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { logEvent } from '../../utils/analytics';
+
+const styles = StyleSheet.create({
+  top: { backgroundColor: '#FFB718' },
+  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  content: { paddingBottom: 40 },
+  body: { padding: 16, gap: 12 },
+  bottom: { backgroundColor: '#f0f0f0' },
+});
+
+/** The older reply form of a ticket: a message with attachments. */
+export default function ReplyAttendence() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { protocolo_id } = (useRoute().params ?? {}) as { protocolo_id?: string | number };
+  const draft = useAppSelector(selectAttendenceAttendenceField);
+  const [text, setText] = useState('');
+  const files = Array.isArray(draft.p_anexo) ? draft.p_anexo : [];
+
+  useEffect(() => {
+    // A reply starts empty; the ticket's ids stay as the detail stored them.
+    dispatch(Creators.setAttendenceFields('p_tratativa', ''));
+    dispatch(Creators.setAttendenceFields('p_anexo', []));
+  }, [dispatch]);
+
+  const send = () => {
+    logEvent('ReplyAttendence', 'Enviar', 'event', { protocolo_id: String(protocolo_id ?? '') });
+    dispatch(Creators.setAttendenceFields('p_tratativa', text));
+    dispatch(Creators.addNewComment(() => navigation.goBack()));
+  };
+
+  const cancel = () => {
+    logEvent('ReplyAttendence', 'Cancelar', 'event', { protocolo_id: String(protocolo_id ?? '') });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.top} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SearchHeader title="Responder" onPress={() => navigation.goBack()} />
+        <View style={styles.body}>
+          <TextArea
+            label="Mensagem"
+            placeholder="Digite sua mensagem"
+            value={text}
+            onChange={setText}
+            onBlur={() => dispatch(Creators.setAttendenceFields('p_tratativa', text))}
+            onChangeAnnex={(file: TicketFile) => dispatch(Creators.setAttendenceFields('p_anexo', [...files, file]))}
+            onDeleteAnnex={(file: TicketFile) => dispatch(Creators.setAttendenceFields('p_anexo', files.filter((item) => item.id !== file.id)))}
+          />
+          <Button label="Enviar mensagem" onPress={send} />
+          <Button label="Cancelar" secondary onPress={cancel} />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import OrvalisIcon from '../../components/OrvalisIcon';
+import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { theme } from '../../config/theme';
+import { Creators, type TicketRecord } from '../../store/attendence/slice';
+import { useAppDispatch } from '../../store/hooks';
+import { logEvent } from '../../utils/analytics';
+import { capitalizeWords, ticketTime } from '../../utils/tickets';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: theme.colors.grey.background },
+  texts: { flex: 1 },
+  first: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.darkest },
+  subject: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.black },
+  detail: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey.dark },
+  empty: { textAlign: 'center', color: theme.colors.grey.medium, fontFamily: FONT_REGULAR, paddingVertical: 12 },
+});
+
+/** One pressable row per ticket, leading to its detail. */
+export default function TicketItems({ tickets }: { tickets: TicketRecord[] }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  if (tickets.length === 0) return <Text style={styles.empty}>Sem chamados encerrados</Text>;
+  const open = (ticket: TicketRecord) => {
+    logEvent('TicketList', 'Detalhe', 'event', { protocolo_id: ticket.protocolo_id, contrato_id: ticket.contrato_id });
+    // No thread until the detail's own request stores one.
+    dispatch(Creators.setAttendenceDetail({}));
+    navigation.navigate('TicketDetail', { ticket });
+  };
+  return (
+    <View>
+      {tickets.map((ticket) => (
+        <Pressable key={String(ticket.protocolo_id)} style={styles.row} onPress={() => open(ticket)} accessibilityRole="button" accessibilityLabel={`Chamado ${String(ticket.protocolo ?? '')}`}>
+          <View style={styles.texts}>
+            <Text style={styles.first}>{`${String(ticket.protocolo ?? '')} - ${ticketTime(ticket.data_inclusao, 'DD/MM/YYYY')}`}</Text>
+            <Text style={styles.subject}>{capitalizeWords(ticket.assunto ?? '')}</Text>
+            {ticket.subassunto ? <Text style={styles.detail}>{ticket.subassunto}</Text> : null}
+          </View>
+          <OrvalisIcon iconFamily="ionIcons" icon="chevron-forward" size={20} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import PageLayout from '../../components/PageLayout';
+import ProductAccordion from '../../components/ProductAccordion';
+import { selectAttendenceState } from '../../store/attendence/selectors';
+import { Creators } from '../../store/attendence/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ticketListStyles } from '../TicketList';
+import TicketItems from '../TicketList/TicketItems';
+import { closedCount, unitSubtitle, unitTitle, type UnitEntry } from '../TicketList/units';
+
+const styles = StyleSheet.create({ black: { color: '#000000' } });
+
+/** The closed tickets of one unit. */
+export default function TicketListHistory() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const unit = ((useRoute().params ?? {}) as { attendence?: UnitEntry }).attendence;
+  const { attendenceList, attendenceListLoading } = useAppSelector(selectAttendenceState);
+
+  useEffect(() => {
+    dispatch(Creators.fetchAttendenceList(2));
+  }, [dispatch, unit]);
+
+  const closed = useMemo(
+    () => attendenceList.filter((ticket) => unit !== undefined && Number(ticket.contrato_id) === Number(unit.numero_contrato)),
+    [attendenceList, unit],
+  );
+
+  return (
+    <PageLayout title="Chamados encerrados" onPress={() => navigation.goBack()} containerStyles={ticketListStyles.content}>
+      {attendenceListLoading || !unit ? null : (
+        <ScrollView contentContainerStyle={ticketListStyles.scroll}>
+          <ProductAccordion
+            title={unitTitle(unit)}
+            subtitle={unitSubtitle(unit)}
+            description={closedCount(closed.length)}
+            descriptionStyle={styles.black}
+            open
+            hideButton
+            elevation={false}
+          >
+            <TicketItems tickets={closed} />
+          </ProductAccordion>
+        </ScrollView>
+      )}
+    </PageLayout>
+  );
+}

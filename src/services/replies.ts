@@ -1,0 +1,38 @@
+import type { AxiosResponse } from 'axios';
+
+/** A portal reply body. */
+export interface ApiEnvelope<T = unknown> {
+  data?: T;
+  /** First a message fit for the user; second, maybe, `{ resetToken: true }`. */
+  errors?: unknown[];
+  statusCode?: number;
+  success?: boolean;
+  [member: string]: unknown;
+}
+
+/** What a service hands back: the reply, the failed request's reply, or nothing when none came. */
+export type Reply<T = unknown> = AxiosResponse<T> | undefined;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The body of a reply that is a success: the expected status, and a body
+ * that is the portal's envelope (an object, so not a text the client could
+ * not read as JSON, nor an empty one) that does not say `success: false`.
+ * Null for every other reply; a reply that never came is undefined.
+ */
+export function successEnvelope<T = unknown>(reply: Reply, status = 200): ApiEnvelope<T> | null | undefined {
+  if (!reply) return undefined;
+  if (reply.status !== status) return null;
+  const body = reply.data;
+  if (!isRecord(body) || body.success === false) return null;
+  return body as ApiEnvelope<T>;
+}
+
+/** The first error text of a refusal, when the portal sent one. */
+export function firstErrorText(reply: Reply): string | null {
+  const body = reply?.data;
+  const errors = isRecord(body) ? body.errors : undefined;
+  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : null;
+}

@@ -1,0 +1,160 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { appendPage, type PagedResult } from '../services/api';
+import { asList, asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
+import type { Action } from './createSlice';
+import type { RootState } from './index';
+import { replyWorker, type Step } from './workers';
+
+/**
+ * The loads that news, tips, events and the Selection share, over the one
+ * worker frame. Each worker reads the whole state when it starts (the user
+ * record, the stored list), calls its request and stores only what a
+ * successful reply holds.
+ */
+
+type Request<A> = (action: A, state: RootState) => Promise<Reply>;
+
+/** Highlights: no loader; a list of records, an empty one when the reply holds none. */
+export function highlightsWorker<A extends Action>(options: {
+  request: Request<A>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  return replyWorker<A, unknown[]>({
+    prefix: options.prefix,
+    loader: false,
+    request: options.request,
+    read: (envelope) => asList(envelope.data),
+    *success(list) {
+      yield put(options.success(list as never));
+    },
+  });
+}
+
+/** An action of a filtered load: the user's realty types and the chosen regions, comma-joined. */
+export interface FilterAction extends Action {
+  realtyTypes?: string;
+  regions?: string;
+}
+
+/** The two highlight loads of a feed, all and filtered, storing into the same list. */
+export function highlightWorkers(options: {
+  all: Request<Action>;
+  filtered: Request<FilterAction>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  const { success, prefix } = options;
+  return {
+    all: highlightsWorker({ request: options.all, success, prefix }),
+    filtered: highlightsWorker({ request: options.filtered, success, prefix }),
+  };
+}
+
+/** The units flag of the signed-in user, which several feeds send. */
+export const unitsOf = (state: RootState) => unitsFlag(state.user?.user?.unit);
+
+/** The highlight pair of a feed whose two requests take the units flag first. */
+export function unitHighlightWorkers(options: {
+  all: (units: 0 | 1) => Promise<Reply>;
+  filtered: (units: 0 | 1, realtyTypes: string, regions: string) => Promise<Reply>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  return highlightWorkers({
+    all: (_action, state) => options.all(unitsOf(state)),
+    filtered: (action, state) => options.filtered(unitsOf(state), action.realtyTypes as string, action.regions as string),
+    success: options.success,
+    prefix: options.prefix,
+  });
+}
+
+/** A whole list, under the loader; its shape is not fixed, so it is stored as sent. */
+export function wholeListWorker<A extends Action>(options: {
+  request: Request<A>;
+  success: (data: never) => Action;
+  prefix: string;
+}) {
+  return replyWorker<A>({
+    prefix: options.prefix,
+    request: options.request,
+    *success(envelope) {
+      yield put(options.success((envelope.data ?? []) as never));
+    },
+  });
+}
+
+export class NoPageToContinue extends Error {
+  constructor() {
+    super('Nenhuma página guardada para continuar');
+    this.name = 'NoPageToContinue';
+  }
+}
+
+const hasPage = (value: unknown): value is PagedResult & Record<string, unknown> =>
+  isRecord(value) && Array.isArray(value.result);
+
+export interface SearchAction extends Action {
+  isRecomendation?: boolean;
+  isEndReached?: boolean;
+}
+
+/**
+ * A paged search. A next page (`isEndReached`) opens no loader and is
+ * appended to the list stored when its reply arrives, with the reply's total.
+ */
+export function searchWorker<A extends SearchAction>(options: {
+  request: Request<A>;
+  storedList: (state: RootState) => unknown;
+  success: (data: never, isRecomendation: boolean) => Action;
+  prefix: string;
+}) {
+  return replyWorker<A>({
+    prefix: options.prefix,
+    loader: (action) => action.isEndReached !== true,
+    request: options.request,
+    *success(envelope, action) {
+      let value: unknown;
+      if (action.isEndReached === true) {
+        const stored = (yield select(options.storedList)) as unknown;
+        if (!hasPage(stored)) throw new NoPageToContinue();
+        value = { ...stored, ...appendPage(stored, envelope.data as PagedResult) };
+      } else {
+        value = asPage(envelope.data);
+      }
+      yield put(options.success(value as never, action.isRecomendation === true));
+    },
+  });
+}
+
+/**
+ * One record for a details screen: the error flag clears first, the stored
+ * record stays until the reply; any other outcome sets the flag.
+ */
+export function byIdWorker<A extends Action>(options: {
+  request: Request<A>;
+  before?: () => Action[];
+  success: (data: never) => Action;
+  failure: (error: boolean) => Action;
+  prefix: string;
+}) {
+  function* failed(): Step {
+    yield put(options.failure(true));
+  }
+  return replyWorker<A, Record<string, unknown>>({
+    prefix: options.prefix,
+    *request(action, state) {
+      for (const step of options.before?.() ?? []) yield put(step);
+      yield put(options.failure(false));
+      return (yield call(options.request, action, state)) as Reply;
+    },
+    read: (envelope) => (isRecord(envelope.data) ? envelope.data : null),
+    *success(record) {
+      yield put(options.success(record as never));
+    },
+    failure: failed,
+    noReply: failed,
+    error: failed,
+  });
+}

@@ -1,0 +1,115 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
+import { logFailure } from '../utils/logger';
+import type { Action } from './createSlice';
+import type { RootState } from './index';
+import { Creators as LoaderCreators } from './loader/slice';
+import { Creators as MessageCreators, type MessagePayload } from './message/slice';
+
+export type { Reply } from '../services/replies';
+
+/** A step of a worker: a saga that may put, call and select. */
+export type Step<R = void> = Generator<unknown, R, unknown>;
+
+/** What a worker reads from a successful reply; `null` when the reply lacks it. */
+export type Reader<T> = (envelope: ApiEnvelope) => T | null;
+
+export interface WorkerFrame<A extends Action, T> {
+  /** The Portuguese prefix of the worker's console lines. */
+  prefix: string;
+  /** Whether the worker shows the loader while it runs (the default), or per action. */
+  loader?: boolean | ((action: A) => boolean);
+  /** Sends the request; resolves with nothing when no reply came (or nothing could be sent). */
+  request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
+  /** The status that makes a success. */
+  status?: number;
+  /** The body is the record itself rather than the portal's envelope: only an object is asked of it. */
+  plainBody?: boolean;
+  /** What the success needs from the body; a reply without it takes the failure branch. */
+  read?: Reader<T>;
+  success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
+  /** A reply that is not a success: another status, no envelope, `success: false`, unusable data. */
+  failure?: (reply: NonNullable<Reply>, action: A, state: RootState) => Step<unknown> | void;
+  /** No reply: the interceptor has shown the network error by now; the line is logged first. */
+  noReply?: (action: A, state: RootState) => Step<unknown> | void;
+  /** A step that raised; the line is logged first. */
+  error?: (error: unknown, action: A) => Step<unknown> | void;
+}
+
+const rootState = (state: RootState) => state;
+
+function* runStep(step: Step<unknown> | void): Step<unknown> {
+  if (step && typeof (step as Step<unknown>).next === 'function') return yield* step as Step<unknown>;
+  return step;
+}
+
+function* requestOf<A extends Action, T>(frame: WorkerFrame<A, T>, action: A, state: RootState): Step<Reply> {
+  const sent = frame.request(action, state);
+  if (sent && typeof (sent as Step<Reply>).next === 'function') return yield* sent as Step<Reply>;
+  return (yield call(() => sent as Promise<Reply> | Reply)) as Reply;
+}
+
+/**
+ * The one worker frame: the loader opens, the request goes, the reply is a
+ * success only with the expected status and an envelope that does not say
+ * `success: false` and holds what the worker reads; then success, failure
+ * or no reply; the loader closes in `finally`, also when a newer action of
+ * the same type cancels the worker.
+ */
+export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFrame<A, T>) {
+  // Without a reader the success needs the envelope alone.
+  const read: Reader<T> = frame.read ?? ((envelope) => envelope as T);
+  return function* worker(action: A): Step {
+    const withLoader = typeof frame.loader === 'function' ? frame.loader(action) : frame.loader !== false;
+    if (withLoader) yield put(LoaderCreators.openLoader());
+    try {
+      const state = (yield select(rootState)) as RootState;
+      const reply = yield* requestOf(frame, action, state);
+      if (!reply) {
+        logFailure(frame.prefix, { message: 'sem resposta' });
+        yield* runStep(frame.noReply?.(action, state));
+        return;
+      }
+      const envelope = frame.plainBody
+        ? reply.status === (frame.status ?? 200) && isRecord(reply.data)
+          ? (reply.data as ApiEnvelope)
+          : null
+        : successEnvelope(reply, frame.status ?? 200);
+      const data = envelope ? read(envelope) : null;
+      if (!envelope || data === null || data === undefined) {
+        logFailure(frame.prefix, { status: reply.status });
+        yield* runStep(frame.failure?.(reply, action, state));
+        return;
+      }
+      yield* runStep(frame.success(data, action, state, envelope));
+    } catch (error) {
+      logFailure(frame.prefix, error);
+      yield* runStep(frame.error?.(error, action));
+    } finally {
+      if (withLoader) yield put(LoaderCreators.closeLoader());
+    }
+  };
+}
+
+/**
+ * The frame of a worker that tests no reply of its own (a service that
+ * raises, a step without a request): the loader opens, a failure is logged,
+ * the loader closes in `finally`.
+ */
+export function loaderWorker<A extends Action>(prefix: string, body: (action: A) => Step<unknown>) {
+  return function* worker(action: A): Step {
+    yield put(LoaderCreators.openLoader());
+    try {
+      yield* body(action);
+    } catch (error) {
+      logFailure(prefix, error);
+    } finally {
+      yield put(LoaderCreators.closeLoader());
+    }
+  };
+}
+
+/** A snackbar of the message slice. */
+export const snackbar = (title: string, message: string, type: 'check' | 'error') =>
+  put(MessageCreators.setMessage({ title, message, type, boxType: 'snackbar' } satisfies MessagePayload));

@@ -1,0 +1,6 @@
+/** Ids from outside (deep links, push data, banners, route parameters) enter a path only as digits. */
+export const ID_PATTERN = /^\d{1,15}$/;
+
+export function isValidId(id: unknown): id is string | number {
+  return (typeof id === 'string' || typeof id === 'number') && ID_PATTERN.test(String(id));
+}
