@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { inAppLinkTarget, ticketNotificationTarget } from '../src/routes/links';
 import { MAIN_ROUTES } from '../src/routes/names';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 // The link validator is plain logic; its constants only ask the platform's name.
 jest.mock('react-native', () => ({ Platform: { OS: 'web', select: (choices: Record<string, unknown>) => choices.web ?? choices.default } }));
@@ -28,6 +28,7 @@ async function signInAsOwner(session: AppSession) {
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await dismissUnitRegionsNotice(page);
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 

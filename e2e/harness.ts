@@ -62,7 +62,7 @@ export interface SessionOptions {
 }
 
 // What a phone keeps after a first visit: every region chosen, the closed
-// hint and every seeded pop-up shown today.
+// hint and every seeded pop-up already shown.
 // Frames without storage of their own (a document viewer's) are left alone.
 const RETURNING_DEVICE = `(() => {
   let storage = null;
@@ -72,14 +72,12 @@ const RETURNING_DEVICE = `(() => {
     return;
   }
   if (!storage || storage.getItem('selectedRegions') !== null) return;
-  const now = new Date();
-  const day = (date) => [date.getFullYear(), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')].join('-');
-  const later = day(new Date(now.getTime() + 365 * 24 * 3600 * 1000));
   const names = ['Zona Central', 'Zona Norte', 'Zona Leste', 'Zona Sul', 'Zona Oeste'];
   storage.setItem('selectedRegions', JSON.stringify(names.map((region_name, index) => ({ id: index + 1, region_name }))));
   storage.setItem('selectedRegionsMessage', 'Regiões central, norte, leste, sul e oeste de São Paulo');
   storage.setItem('showTooltip', 'esconder');
-  storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: later, dateShown: day(now) }))));
+  // Entries whose saved expiry has passed: no seeded pop-up comes again, whatever the page's clock says.
+  storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: '2000-01-01', dateShown: '2000-01-01' }))));
 })();`;
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
@@ -128,4 +126,15 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
     expect(session.pageErrors).toEqual([]);
   });
   return () => session;
+}
+
+/**
+ * An owner without the location signed in: the home tells that the content
+ * follows the regions of the units, and "Ok, entendi" closes the notice.
+ */
+export async function dismissUnitRegionsNotice(page: Page): Promise<void> {
+  const notice = page.getByText('Exibindo a sua experiência personalizada.');
+  await notice.waitFor();
+  await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
+  await notice.waitFor({ state: 'detached' });
 }

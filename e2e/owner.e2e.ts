@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 type Orvalis = {
   dispatch(action: { type: string }): void;
@@ -22,6 +22,7 @@ async function signIn(session: AppSession, who: 'owner' | 'visitor') {
   else await field(page, 'Email').fill('rafael.lima@exemplo.com.br');
   await field(page, 'Senha').fill(who === 'owner' ? 'Orvalis@2024' : 'Visitante#2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  if (who === 'owner') await dismissUnitRegionsNotice(page);
 }
 
 const currentRoute = (page: Page) => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute());

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeTicketAtPortal } from '../portal-double/resources/attendence';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 type Orvalis = { dispatch(action: { type: string }): void };
 
@@ -20,6 +20,7 @@ async function signInAsOwner(session: AppSession) {
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await dismissUnitRegionsNotice(page);
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 
