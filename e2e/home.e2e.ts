@@ -208,6 +208,6 @@ describe('the home', () => {
     await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
     await seenAt(session, 'news/highlights', (query) => query === 'realtyTypes=3,5&regions=5,4');
     await page.getByText('Serviços Meu Orvalis').click();
-    await page.getByTestId('route-Services').waitFor();
+    await page.waitForFunction(() => (window as never as { __orvalis: { drivers: { navigation: { currentRoute(): string | null } } } }).__orvalis.drivers.navigation.currentRoute() === 'Services');
   });
 });
