@@ -56,7 +56,7 @@ interface Build {
 }
 
 const BUILDS: Build[] = [
-  { name: 'app', label: 'app', distDir: path.join(ROOT, 'dist'), readySelector: '[data-testid="route-HomePage"]' },
+  { name: 'app', label: 'app', distDir: path.join(ROOT, 'dist'), readySelector: '[data-testid="home-screen"]' },
   { name: 'bare', label: 'bare stack', distDir: path.join(ROOT, 'bench', 'dist', 'bare'), readySelector: '[data-testid="bench-ready"]' },
   { name: 'blank', label: 'blank', distDir: path.join(ROOT, 'bench', 'dist', 'blank'), readySelector: '[data-testid="bench-ready"]' },
 ];
@@ -279,7 +279,7 @@ async function measureNewsScroll(browser: Browser, distDir: string): Promise<New
   try {
     const { page, errors, cdp } = await openPage(context, SCENARIOS[0]);
     await page.goto(double.url);
-    await page.getByTestId('route-HomePage').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByRole('tab', { name: 'Notícias' }).click();
     const shown = await page
       .locator(`${NEWS_LIST}, ${NEWS_PLACEHOLDER}`)

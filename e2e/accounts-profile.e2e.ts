@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recoveryCodeOf } from '../portal-double/resources/users';
-import { app, startSession, type AppSession } from './harness';
+import { app, dismissUnitRegionsNotice, startSession, type AppSession } from './harness';
 
 const OWNER = { id: 101, cpf: '39053344705', password: 'Orvalis@2024' };
 const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
@@ -13,7 +13,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 async function toSignIn(session: AppSession, choice: 'Sou proprietário' | 'Sou visitante') {
   const { page, double } = session;
   if (!page.url().startsWith(double.url)) await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
   await page.getByRole('button', { name: choice }).click();
   await page.getByText(choice === 'Sou proprietário' ? 'Acessar como proprietário' : 'Acessar como visitante').waitFor();
@@ -27,6 +27,8 @@ async function signIn(session: AppSession, who: { cpf?: string; email?: string }
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await app(page).waitForSignIn();
+  // Without the location, the owner's home tells that the regions come from the units.
+  if (who.cpf) await dismissUnitRegionsNotice(page);
 }
 
 /** Every place of the page where the address and the history could keep a value. */
@@ -140,7 +142,7 @@ describe('accounts: recovery, profile and password', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await page.getByTestId('snackbar').getByText('Usuário excluído com sucesso!').waitFor();
     await app(page).waitForSignIn(false);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(double.db.users.some((user) => user.id === VISITOR.id)).toBe(false);
 
     await toSignIn(session, 'Sou visitante');

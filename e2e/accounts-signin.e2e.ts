@@ -5,7 +5,7 @@ import { app, startSession, type AppSession } from './harness';
 async function openAsGuest(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 /** The prompt a feature raises for a guest, followed to the chosen sign-in. */
@@ -70,7 +70,7 @@ describe('accounts: sign-in and registration', () => {
     await field(page, 'Senha').fill('Visitante#2024');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.getByText('Acessar como visitante').waitFor({ state: 'detached' });
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await app(page).token()).toBeTruthy();
     // Only the signed-in stack has the profile route.
     await app(page).open('Profile');
@@ -94,7 +94,7 @@ describe('accounts: sign-in and registration', () => {
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Seu cadastro foi concluído com sucesso!').waitFor();
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const user = await app(page).user();
     expect(user).toMatchObject({ name: 'Beatriz Carvalho Nunes', email: 'beatriz.nunes@exemplo.com.br' });
     expect(user.token).toBeTruthy();
@@ -108,6 +108,6 @@ describe('accounts: sign-in and registration', () => {
     await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
     await page.getByRole('button', { name: 'Não tenho interesse' }).click();
     await page.getByText('Faça parte do Orvalis Zorazideze').waitFor({ state: 'detached' });
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });

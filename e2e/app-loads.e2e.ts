@@ -19,7 +19,7 @@ describe('the web build', () => {
     const { page, double } = session;
     const response = await page.goto(double.url);
     expect(response?.status()).toBe(200);
-    await page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
   });
 });

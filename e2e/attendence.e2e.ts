@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { inAppLinkTarget, ticketNotificationTarget } from '../src/routes/links';
 import { MAIN_ROUTES } from '../src/routes/names';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 // The link validator is plain logic; its constants only ask the platform's name.
 jest.mock('react-native', () => ({ Platform: { OS: 'web', select: (choices: Record<string, unknown>) => choices.web ?? choices.default } }));
@@ -22,12 +22,13 @@ const field = (page: Page, label: string) => page.locator(`input[aria-label="${l
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
   await page.getByRole('button', { name: 'Sou proprietário' }).click();
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await dismissUnitRegionsNotice(page);
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 
@@ -71,7 +72,7 @@ describe('the older ticket screens as the owner', () => {
     await page.getByText('Agenda Confirmada').waitFor();
     await page.getByText('12/03/2024 08:00 - 12:00').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     // The hub, as a notification naming it opens it; then by taps.
     await openDecided(page, inAppLinkTarget('Attendence/1', { stackRoutes: MAIN_ROUTES, hasUnits: owner.units.length > 0 }));

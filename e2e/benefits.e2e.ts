@@ -37,7 +37,7 @@ async function signInFromPartnerTap(page: Page, partner: string) {
 /** Back to the categories: from the partner list its back leads to the tab, from the home the tab. */
 async function backToBenefits(page: Page) {
   const list = page.getByTestId('partner-list').locator('visible=true');
-  const home = page.getByTestId('route-HomePage').locator('visible=true');
+  const home = page.getByTestId('home-screen').locator('visible=true');
   await list.or(home).first().waitFor();
   if (await list.count()) await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
   else await page.getByRole('tab', { name: 'Benefícios' }).click();
@@ -50,7 +50,7 @@ describe('benefits club', () => {
   beforeEach(async () => {
     session = await startSession();
     await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor();
+    await session.page.getByTestId('home-screen').waitFor();
   });
 
   afterEach(async () => {
@@ -70,7 +70,7 @@ describe('benefits club', () => {
     expect(await visible(page, 'Empório Verde Orgânicos').count()).toBe(1);
     expect(await visible(page, 'ATÉ 15% OFF').count()).toBe(1);
     expect(await visible(page, '10% OFF').count()).toBe(1);
-    expect(double.control.requests({ method: 'GET', path: 'partner/category/1' }).at(-1)?.query).toBe('realtyTypes=&regions=');
+    expect(double.control.requests({ method: 'GET', path: 'partner/category/1' }).at(-1)?.query).toBe('realtyTypes=&regions=1,2,3,4,5');
 
     await page.getByRole('button', { name: 'Cantina Bella Nonna', exact: true }).click();
     await page.getByTestId('partner-details').waitFor();

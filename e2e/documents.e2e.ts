@@ -14,7 +14,7 @@ const currentRoute = (page: Page) => page.evaluate(() => (window as never as { _
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
   await page.getByRole('button', { name: 'Sou proprietário' }).click();
   await field(page, 'CPF / CNPJ').fill('39053344705');

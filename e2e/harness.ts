@@ -53,7 +53,32 @@ export interface AppSession {
 
 export interface SessionOptions {
   geolocation?: { latitude: number; longitude: number } | null;
+  /**
+   * "returning" (the default): the phone already chose its region and saw
+   * today's pop-ups and the region hint, so the home opens without asking.
+   * "new": nothing stored, as on a first start.
+   */
+  device?: 'returning' | 'new';
 }
+
+// What a phone keeps after a first visit: every region chosen, the closed
+// hint and every seeded pop-up already shown.
+// Frames without storage of their own (a document viewer's) are left alone.
+const RETURNING_DEVICE = `(() => {
+  let storage = null;
+  try {
+    storage = window.localStorage;
+  } catch (error) {
+    return;
+  }
+  if (!storage || storage.getItem('selectedRegions') !== null) return;
+  const names = ['Zona Central', 'Zona Norte', 'Zona Leste', 'Zona Sul', 'Zona Oeste'];
+  storage.setItem('selectedRegions', JSON.stringify(names.map((region_name, index) => ({ id: index + 1, region_name }))));
+  storage.setItem('selectedRegionsMessage', 'Regiões central, norte, leste, sul e oeste de São Paulo');
+  storage.setItem('showTooltip', 'esconder');
+  // Entries whose saved expiry has passed: no seeded pop-up comes again, whatever the page's clock says.
+  storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: '2000-01-01', dateShown: '2000-01-01' }))));
+})();`;
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
   const double = await startPortalDouble({ port: 0, distDir: DIST_DIR });
@@ -65,6 +90,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),
   });
+  if ((options.device ?? 'returning') === 'returning') await context.addInitScript({ content: RETURNING_DEVICE });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -91,7 +117,7 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
   beforeAll(async () => {
     session = await startSession(options);
     await session.page.goto(session.double.url);
-    await session.page.getByTestId('route-HomePage').waitFor({ state: 'visible' });
+    await session.page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
   afterAll(async () => {
     await session?.close();
@@ -164,4 +190,15 @@ export function app(page: Page) {
       await page.waitForFunction((name) => (window as unknown as Seen).__orvalis.drivers.navigation.currentRoute() === name, route);
     },
   };
+}
+
+/**
+ * An owner without the location signed in: the home tells that the content
+ * follows the regions of the units, and "Ok, entendi" closes the notice.
+ */
+export async function dismissUnitRegionsNotice(page: Page): Promise<void> {
+  const notice = page.getByText('Exibindo a sua experiência personalizada.');
+  await notice.waitFor();
+  await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
+  await notice.waitFor({ state: 'detached' });
 }

@@ -25,21 +25,21 @@ describe('start gate and navigation', () => {
     await page.getByRole('tab', { name: 'Notícias' }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __gateSeen?: boolean }).__gateSeen)).toBe(true);
     expect(await page.getByTestId('permissions-screen').count()).toBe(0);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByRole('tab', { name: 'Selection' }).count()).toBe(1);
     const region = (await app(page).state()).permissions;
     expect(region).toEqual({ locationPermissionAccepted: geolocation !== null, locationPermissionLoaded: true });
   });
 
-  test('a news deep link opens its details with the id, and going back shows the tabs', async () => {
+  test('a news deep link opens its details with the id, and its back button opens the news list', async () => {
     session = await startSession({ geolocation: SAO_PAULO });
     const { page, double } = session;
     await page.goto(`${double.url}/news/42`);
-    await page.getByTestId('route-NewsDetails').waitFor();
-    await page.getByText('{"id":"42"}').waitFor();
+    await page.getByTestId('news-details').waitFor();
+    await page.getByRole('heading', { name: 'Boletim De Obra 8: Orvalis Ipiranga, Áreas Comuns Mobiliadas' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/news/42');
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('news-list').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
@@ -47,7 +47,7 @@ describe('start gate and navigation', () => {
     session = await startSession({ geolocation: SAO_PAULO });
     const { page, double } = session;
     await page.goto(`${double.url}/news/abc`);
-    await page.getByTestId('route-NewsList').first().waitFor();
-    expect(await page.getByTestId('route-NewsDetails').count()).toBe(0);
+    await page.getByTestId('news-list').first().waitFor();
+    expect(await page.getByTestId('news-details').count()).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 type Orvalis = {
   dispatch(action: { type: string }): void;
@@ -15,13 +15,14 @@ const field = (page: Page, label: string) => page.locator(`input[aria-label="${l
 async function signIn(session: AppSession, who: 'owner' | 'visitor') {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
   await page.getByRole('button', { name: who === 'owner' ? 'Sou proprietário' : 'Sou visitante' }).click();
   if (who === 'owner') await field(page, 'CPF / CNPJ').fill('39053344705');
   else await field(page, 'Email').fill('rafael.lima@exemplo.com.br');
   await field(page, 'Senha').fill(who === 'owner' ? 'Orvalis@2024' : 'Visitante#2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  if (who === 'owner') await dismissUnitRegionsNotice(page);
 }
 
 const currentRoute = (page: Page) => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute());
@@ -103,7 +104,7 @@ describe('owner services: the slips', () => {
     session = await startSession();
     const { page, double } = session;
     await page.goto(double.url);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByRole('tab', { name: 'Meu Orvalis' }).count()).toBe(0);
     await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.navigate('AvailablePayments'));
     await page.waitForTimeout(300);

@@ -10,7 +10,7 @@ const PERSONAL = ['39053344705', '390.533.447-05', 'Marina', '98765-4321', '3456
 const localText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
 async function askToSignIn(page: Page) {
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
   await page.getByRole('button', { name: 'Sou proprietário' }).click();
   await page.getByText('Acessar como proprietário').waitFor();
@@ -49,7 +49,7 @@ describe('what the browser keeps of the user', () => {
     const other = await context.newPage();
     other.on('pageerror', (error) => session.pageErrors.push(error));
     await other.goto(double.url);
-    await other.getByTestId('route-HomePage').waitFor();
+    await other.getByTestId('home-screen').waitFor();
     expect(await app(other).token()).toBeNull();
     expect(await other.getByRole('tab', { name: 'Meu Orvalis' }).count()).toBe(0);
     await other.close();
@@ -76,12 +76,12 @@ describe('what the browser keeps of the user', () => {
     session = await startSession();
     const { page, double } = session;
     await page.goto(double.url);
-    await page.getByTestId('route-HomePage').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const damaged = JSON.stringify({ user: JSON.stringify({ user: null }), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
     await page.evaluate((sent) => (sent.where === 'localStorage' ? localStorage : sessionStorage).setItem(sent.key, sent.text), { where, key: RECORD_KEY, text: damaged });
     for (let round = 0; round < 2; round += 1) {
       await page.reload();
-      await page.getByTestId('route-HomePage').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       expect(await app(page).token()).toBeNull();
     }
     expect(await localText(page)).not.toContain(RECORD_KEY);

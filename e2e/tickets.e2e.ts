@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeTicketAtPortal } from '../portal-double/resources/attendence';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { startSession, type AppSession } from './harness';
+import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 type Orvalis = { dispatch(action: { type: string }): void };
 
@@ -14,12 +14,13 @@ const field = (page: Page, label: string) => page.locator(`input[aria-label="${l
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('route-HomePage').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
   await page.getByRole('button', { name: 'Sou proprietário' }).click();
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await dismissUnitRegionsNotice(page);
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 

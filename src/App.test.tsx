@@ -14,7 +14,7 @@ describe('App', () => {
   test('draws the root below the persistence gate and, once, hides the splash and fetches the remote configuration', async () => {
     remote.setRemoteValues({ min_stable_version: '2.0.6' });
     const view = render(<App />);
-    expect(await screen.findByTestId('route-HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     view.rerender(<App />);
     await act(async () => {});
     const facilities = ['splash', 'remoteConfig'];

@@ -76,7 +76,7 @@ export async function dismissDialogs({ page }: Walk): Promise<void> {
 
 export async function toHome(walk: Walk): Promise<void> {
   const { page, double } = walk;
-  const home = page.getByTestId('route-HomePage').filter({ visible: true }).first();
+  const home = page.getByTestId('home-screen').filter({ visible: true }).first();
   if (page.url().startsWith(double.url)) {
     if (await home.waitFor({ timeout: 2_000 }).then(() => true, () => false)) return;
   }
@@ -113,7 +113,7 @@ export async function signIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void
   await fillSignIn(walk, who);
   await pressEnter(walk.page);
   await app(walk.page).waitForSignIn();
-  await walk.page.getByTestId('route-HomePage').first().waitFor();
+  await walk.page.getByTestId('home-screen').first().waitFor();
 }
 
 /**

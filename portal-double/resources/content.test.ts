@@ -14,10 +14,11 @@ const get = async (path: string) => (await request(`${double.url}/api/${path}`))
 
 test('the news search pages, and honours text, tag, regions and unit types', async () => {
   const all = await get('news/search?page=1&size=10&realtyTypes=&regions=');
-  expect(all.data.total).toBe(34);
+  expect(all.data.total).toBe(58);
   expect(all.data.result).toHaveLength(10);
   expect(all.data.result[0]).not.toHaveProperty('regions');
-  expect((await get('news/search?page=4&size=10&realtyTypes=&regions=')).data.result).toHaveLength(4);
+  expect((await get('news/search?page=5&size=12&realtyTypes=&regions=')).data.result).toHaveLength(10);
+  expect((await get('news/search?page=1&size=10&realtyTypes=&regions=&tag=Novidades')).data.total).toBe(31);
 
   const byText = await get('news/search?page=1&size=10&realtyTypes=&regions=&query=varanda%20GOURMET');
   expect(byText.data.result.map((item) => item.id)).toEqual([12]);

@@ -14,6 +14,9 @@ interface SeedMagazine {
 }
 
 const EDITIONS: [string, string, number, string][] = [
+  ['Edição 21', 'Março', 2026, 'Bairros que crescem com o metrô: Vila Sônia, Brasilândia e Tatuapé.'],
+  ['Edição 20', 'Dezembro', 2025, 'Os melhores endereços da Selection para as festas de fim de ano.'],
+  ['Edição 19', 'Setembro', 2025, 'Varandas, jardins verticais e o verde dentro de casa.'],
   ['Edição 18', 'Junho', 2024, 'Especial moradia sustentável: telhados verdes, reuso de água e energia solar.'],
   ['Edição 17', 'Março', 2024, 'Os bairros que mais se valorizaram em São Paulo no último ano.'],
   ['Edição 16', 'Dezembro', 2023, 'Retrospectiva das entregas Orvalis e os lançamentos de 2024.'],

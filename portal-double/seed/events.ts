@@ -41,6 +41,7 @@ const ITEMS: [string, number, number, string, string, string, number, boolean, b
   ['Yoga no jardim', 15, 2, 'Aula', 'Orvalis Santana', 'Rua Voluntários da Pátria, 3100 - Santana', 20, true, false, [2]],
   ['Visita guiada à obra do Orvalis Tatuapé', 30, 2, 'Visita', 'Canteiro Orvalis Tatuapé', 'Rua Tuiuti, 2100 - Tatuapé', 15, true, true, [3]],
   ['Cinema ao ar livre para crianças', 40, 3, 'Cinema', 'Praça Orvalis Mooca', 'Rua da Mooca, 2900 - Mooca', 0, false, false, [3]],
+  ['Degustação de vinhos no rooftop', 9, 3, 'Degustação', 'Rooftop Orvalis Perdizes', 'Rua Cardoso de Almeida, 1200 - Perdizes', 2, true, false, [5]],
   ['Feira de design autoral', -10, 8, 'Feira', 'Orvalis Centro', 'Rua Sete de Abril, 200 - República', 0, false, false, [1]],
   ['Palestra sobre investimento imobiliário', -25, 2, 'Online', '', 'Transmissão pelo canal Orvalis', 100, true, false, []],
   ['Corrida Orvalis 5 km', -40, 4, 'Esporte', 'Parque Villa-Lobos', 'Av. Prof. Fonseca Rodrigues, 2001 - Alto de Pinheiros', 300, true, false, [5]],
@@ -75,8 +76,8 @@ export function createEvents(now = Date.now()): SeedEvent[] {
       likes_count: (index * 4) % 13,
       shares: index % 5,
       customersOnly,
-      // The workshop is nearly full: one confirmation is already there.
-      confirmations: id === 3 ? [909] : [],
+      // The owners' meeting is nearly full; the tasting is full.
+      confirmations: id === 3 ? [909] : title.startsWith('Degustação') ? [907, 908] : [],
       regions,
       realtyTypes: [],
     };

@@ -58,12 +58,22 @@ const ITEMS: [string, string, string, number[], number[]][] = [
   ['Educação financeira para a compra do primeiro imóvel', 'Economia', 'Quanto guardar por mês e como planejar a entrada.', [], []],
 ];
 
+// Enough news of one tag for its list to page three times.
+const DEVELOPMENTS = ['Butantã', 'Pinheiros', 'Santana', 'Tatuapé', 'Mooca', 'Perdizes', 'Lapa', 'Ipiranga'];
+const STEPS = ['fundação concluída', 'estrutura no 10º andar', 'fachada em acabamento', 'áreas comuns mobiliadas'];
+const UPDATES: [string, string, string, number[], number[]][] = Array.from({ length: 24 }, (_, index) => {
+  const development = DEVELOPMENTS[index % DEVELOPMENTS.length];
+  const step = STEPS[index % STEPS.length];
+  return [`Boletim de obra ${index + 1}: Orvalis ${development}, ${step}`, 'Novidades', `Acompanhe a evolução do Orvalis ${development} mês a mês.`, [], []];
+});
+const WRITTEN = [...ITEMS, ...UPDATES];
+
 /** The seeded news; a count above the written items repeats them, numbered, for long lists. */
-export function createNews(count: number = ITEMS.length): SeedNews[] {
+export function createNews(count: number = WRITTEN.length): SeedNews[] {
   const start = Date.UTC(2024, 5, 28, 13, 0, 0);
   const rows = Array.from({ length: Math.max(0, Math.floor(count)) }, (_unused, index) => {
-    const [title, ...rest] = ITEMS[index % ITEMS.length];
-    return [index < ITEMS.length ? title : `${title} (${index + 1})`, ...rest] as (typeof ITEMS)[number];
+    const [title, ...rest] = WRITTEN[index % WRITTEN.length];
+    return [index < WRITTEN.length ? title : `${title} (${index + 1})`, ...rest] as (typeof WRITTEN)[number];
   });
   return rows.map(([title, tag, summary, regions, realtyTypes], index) => {
     const id = index + 1;

@@ -36,6 +36,8 @@ const ITEMS: [string, string, string, boolean, number[]][] = [
   ['Rotina de sono: o quarto ideal para descansar', 'Lifestyle', 'Blecaute, temperatura amena e nada de telas antes de dormir.', false, []],
   ['Manual do proprietário: cuidados com o piso laminado', 'Decor', 'Limpeza com pano úmido e nada de produtos abrasivos.', true, []],
   ['Museus gratuitos às terças-feiras', 'Arte', 'Pinacoteca, MASP e Museu do Ipiranga com entrada franca.', false, [1, 4]],
+  ['Feiras livres: o que comprar em cada estação', 'Gastronomia', 'Caqui no outono, morango no inverno e manga no verão.', false, []],
+  ['Cafés especiais para preparar em casa', 'Gastronomia', 'Moagem, temperatura da água e o tempo certo de extração.', false, []],
 ];
 
 export function createTips(): SeedTip[] {

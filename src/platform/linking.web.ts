@@ -1,10 +1,12 @@
 import type { SystemLinking } from './contracts/linking';
+import { record } from './recorder';
 
 // Schemes a browser hands to the operating system (dialler, mail, messages).
 const HANDED_TO_SYSTEM = /^(mailto|tel|sms|callto|fax):/i;
 
 export const linking = {
   async openURL(url) {
+    record('linking', 'openURL', url);
     if (/^https?:\/\//i.test(url)) {
       // With noopener the browser returns no handle, so a blocked pop-up cannot be told apart.
       window.open(url, '_blank', 'noopener,noreferrer');

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { theme } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { logEvent } from '../utils/analytics';
 import { screenLayout } from './ScreenSuspense';
+import { noteSide, takeSessionStart } from './sessionStart';
 import { mainScreen } from './screens';
 import { BenefitsIcon, BuildingIcon, NewsIcon, SelectionTabIcon } from '../components/drawings';
 import { HomeTabIcon, TipsTabIcon } from './tabIcons';
@@ -63,10 +65,16 @@ export default function BottomTabNavigator() {
   const units = useAppSelector((state) => state.user.user.unit);
   const fifth = Array.isArray(units) && units.length > 0 ? TABS.ServicesPage : TABS.OrvalisSelection;
   const tabs = [TABS.BenefitsPage, TABS.NewsList, TABS.HomePage, TABS.TipsPage, fifth];
+  noteSide(useAppSelector((state) => !!state.user.user.token), useIsFocused());
   return (
     <Tab.Navigator
       initialRouteName="HomePage"
       screenLayout={screenLayout}
+      screenListeners={({ navigation }) => ({
+        focus: () => {
+          if (takeSessionStart()) navigation.navigate('HomePage');
+        },
+      })}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

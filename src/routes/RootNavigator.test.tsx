@@ -45,8 +45,8 @@ describe('start gate', () => {
     position.useStandIn({ permission: 'granted', coords: { latitude: -23.55, longitude: -46.63 }, delayMs: 50 });
     await drawRoot();
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
-    expect(screen.queryByTestId('route-HomePage')).toBeNull();
-    expect(await screen.findByTestId('route-HomePage')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Selection' })).toBeTruthy();
     expect(screen.queryByTestId('permissions-screen')).toBeNull();
   });
@@ -54,7 +54,7 @@ describe('start gate', () => {
   test('a refused permission opens the gate too', async () => {
     position.useStandIn({ permission: 'denied', coords: null });
     const { store } = await drawRoot();
-    expect(await screen.findByTestId('route-HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(store.getState().permissions).toEqual({ locationPermissionAccepted: false, locationPermissionLoaded: true });
   });
 });
@@ -66,7 +66,7 @@ describe('stacks and credentials', () => {
     ['no token', undefined, 'Login', 'Profile'],
   ])('a user record with %s shows its stack', async (_case, user, present, absent) => {
     await drawRoot(user);
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
     expect(routeNames).toContain(present);
     expect(routeNames).not.toContain(absent);
@@ -77,7 +77,7 @@ describe('stacks and credentials', () => {
     await drawRoot({ id: 101, token: 'sessao-proprietaria-101', tokenOrvalis: 'integracao-0001', email: 'marina.santos@exemplo.com.br' });
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
     expect(headers()).toMatchObject({ Authorization: 'sessao-proprietaria-101', TokenOrvalis: 'integracao-0001' });
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
   });
 
   test('an owner gets "Meu Orvalis" as the fifth tab; after logout the login stack shows "Selection"', async () => {
@@ -98,7 +98,7 @@ describe('push registration', () => {
     ['without an e-mail', undefined, []],
   ])('a signed-in user %s', async (_case, email, marketing) => {
     const { store } = await drawRoot({ id: 101, token: 't', email });
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
     await waitFor(() => expect(store.getState().user.tokenFirebase).toBe('fcm-dispositivo-0001'));
     await waitFor(() =>
       expect(recorder.calls('pushMarketing').map((call) => call.method)).toEqual(marketing),
@@ -107,7 +107,7 @@ describe('push registration', () => {
 
   test('a guest registers nothing', async () => {
     const { store } = await drawRoot();
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
     expect(recorder.calls('pushMessaging')).toEqual([]);
     expect(store.getState().user.tokenFirebase).toBeNull();
   });
@@ -133,7 +133,7 @@ describe('restoring the device entries', () => {
     await AsyncStorage.setItem('selectedRegionsMessage', label);
     await AsyncStorage.setItem('popupsSaved', 'não é json');
     const { store } = await drawRoot();
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
     expect(store.getState().regions.selectedRegions).toEqual([]);
     expect(store.getState().banner.popupsSavedLocally).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('screen views and the status bar', () => {
   test('the first view names its own screen as the previous one; a tab change logs the new screen and colours the bar', async () => {
     onPlatform('android');
     await drawRoot();
-    await screen.findByTestId('route-HomePage');
+    await screen.findByTestId('home-screen');
     await waitFor(() => expect(sent.events().map((event) => event.name)).toContain('Page_Home'));
     expect(sent.events()[0].params).toMatchObject({ screen_current: 'Home', screen_previous: 'Home' });
     expect(recorder.calls('statusBar').at(-1)?.args).toEqual(['#000000', true]);

@@ -1,4 +1,4 @@
-import { LOCAL_ROUTES } from '../config/constants';
+import { bannerLinkTarget } from '../utils/bannerLinks';
 import { ID_PATTERN, isValidId } from '../utils/ids';
 import { OWNER_ROUTES } from './names';
 
@@ -48,15 +48,8 @@ export function deepLinkPath(route: string, params: unknown): string | null {
   return null;
 }
 
-const BANNER_LINK = new RegExp(`^(${LOCAL_ROUTES.join('|')})/(\\d+)`);
-
-/** A banner or pop-up link opens inside the app only when it starts with a local route and an id. */
-export function bannerLinkTarget(link: unknown): { route: (typeof LOCAL_ROUTES)[number]; id: number } | null {
-  if (typeof link !== 'string') return null;
-  const match = BANNER_LINK.exec(link.trim());
-  if (!match || !isValidId(match[2])) return null;
-  return { route: match[1] as (typeof LOCAL_ROUTES)[number], id: Number(match[2]) };
-}
+// Screens below the routes floor read it from its own module.
+export { bannerLinkTarget };
 
 /**
  * A push or feed link "Route/123": only a route the shown stack has, and an

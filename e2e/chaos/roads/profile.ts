@@ -28,7 +28,7 @@ const profileRead: Road = {
   // Leaving the screen and opening it again reads the profile again.
   async stillThere(walk) {
     if (await onProfile(walk)) await walk.page.getByRole('button', { name: 'Cancelar' }).click();
-    await walk.page.getByTestId('route-HomePage').first().waitFor();
+    await walk.page.getByTestId('home-screen').first().waitFor();
     return true;
   },
 };

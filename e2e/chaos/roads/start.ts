@@ -16,7 +16,7 @@ const regionLookup: Road = {
     const chosen = regions.selectedRegions as { id?: unknown }[];
     return chosen.length === 1 && typeof chosen[0]?.id === 'number';
   },
-  stillThere: async ({ page }) => (await page.getByTestId('route-HomePage').count()) > 0,
+  stillThere: async ({ page }) => (await page.getByTestId('home-screen').count()) > 0,
 };
 
 export default [regionLookup];

@@ -13,7 +13,7 @@ async function drawGuestRoot() {
   const { store, persistor } = createAppStore();
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   renderWithStore(<RootNavigator />, { store });
-  await screen.findByTestId('route-HomePage');
+  await screen.findByTestId('home-screen');
   act(() => {
     store.dispatch(MessageCreators.setRequestVisible());
   });
@@ -54,7 +54,7 @@ describe('LoginRequestModal', () => {
     fireEvent.press(screen.getByText('Não tenho interesse'));
     expect(screen.queryByTestId('login-request-modal')).toBeNull();
     expect(store.getState().message).toMatchObject({ isRequestVisible: false, isSnackVisible: false });
-    expect(screen.getByTestId('route-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   test('covers the whole window of a small phone; the card keeps 70% of its width', async () => {

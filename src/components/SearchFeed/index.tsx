@@ -33,6 +33,7 @@ const NO_ITEMS: SearchFeedItem[] = [];
 const windowHeight = Dimensions.get('window').height;
 
 const styles = StyleSheet.create({
+  feed: { flex: 1 },
   heading: { paddingHorizontal: 20 },
   title: { fontFamily: FONT_BOLD, fontSize: normalize(18), textTransform: 'capitalize', color: '#000000' },
   count: { fontFamily: FONT_REGULAR, fontWeight: '600', fontSize: 15, marginTop: 5, marginBottom: 10 },
@@ -46,7 +47,8 @@ export default function SearchFeed({ list = NO_ITEMS, total = 0, find = '', segm
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const items = Array.isArray(list) ? list : NO_ITEMS;
   return (
-    <View>
+    // Bounded by its screen, so the list scrolls and reaches its end.
+    <View style={styles.feed}>
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           Resultado

@@ -79,6 +79,17 @@ describe('presence', () => {
     expect(warn).toHaveBeenCalledWith('Erro ao confirmar presença no evento:  400');
   });
 
+  test.each([
+    ['says it failed', { status: 200, body: { statusCode: 200, success: false, data: null, errors: ['Evento lotado'] } }],
+    ['is not JSON', { status: 200, raw: '<html>ok</html>' }],
+  ])('a confirmation answered 200 whose body %s leaves the flag false', async (_case, script) => {
+    h.signIn('owner');
+    h.double.control.script({ path: 'events/confirm-presence', ...script });
+    await h.run(Creators.confirmPresence(presence));
+    expect(h.state().event.userIsConfirmed).toBe(false);
+    expect(h.state().loader.isLoading).toBe(false);
+  });
+
   test('the verification stores the answer even from an error status', async () => {
     h.signIn('owner');
     h.double.control.script({ path: 'events/verify-confirmed', status: 400, body: { data: { isConfirmed: true }, errors: ['Aviso'] } });

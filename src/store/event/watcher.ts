@@ -83,7 +83,8 @@ export function* confirmPresenceWorker({ data }: Action & { data?: PresenceReque
   try {
     const reply = (yield call(confirmPresenceOnEvent, data as PresenceRequest)) as Reply;
     if (!reply) throw new MissingReply();
-    if (reply.status === 200) yield put(Creators.verifyConfirmSuccess(true));
+    // A 200 whose body is no envelope, or says it failed, is no confirmation.
+    if (reply.status === 200 && bodyOf(reply).success !== false) yield put(Creators.verifyConfirmSuccess(true));
     else logFailure('Erro ao confirmar presença no evento: ', { status: reply.status });
   } catch (error) {
     logFailure('Erro ao confirmar presença no evento: ', error);

@@ -54,7 +54,7 @@ describe('search', () => {
     await h.run(Creators.searchNews('', '', 1, 10, '', ''));
     expect(lastQuery(h.double, 'news/search')).toBe('page=1&size=10&realtyTypes=&regions=');
     expect(page().result).toHaveLength(10);
-    expect(page().total).toBe(34);
+    expect(page().total).toBe(58);
     expect(h.types().filter((type) => type === 'OPEN_LOADER')).toHaveLength(2);
   });
 
@@ -154,7 +154,7 @@ describe('by id', () => {
 
 test('the whole list goes into list under the loader', async () => {
   await h.run(Creators.getAllNews());
-  expect((h.state().news.list as { total: number }).total).toBe(34);
+  expect((h.state().news.list as { total: number }).total).toBe(58);
   expect(h.types()).toEqual(expect.arrayContaining(['OPEN_LOADER', 'GET_ALL_NEWS_SUCCESS', 'CLOSE_LOADER']));
 });
 

@@ -1,0 +1,25 @@
+import React, { memo } from 'react';
+
+import BenefitCard from '../../../components/BenefitCard';
+import { BenefitsIcon } from '../../../components/drawings';
+import { useAppSelector } from '../../../store/hooks';
+import Strip from './Strip';
+
+function HomeBenefitList() {
+  const highlights = useAppSelector((state) => state.partner.highlights);
+  if (!Array.isArray(highlights) || highlights.length === 0) return null;
+  return (
+    <Strip icon={<BenefitsIcon size={20} />} label="Benefícios" path="BenefitList" seeMore="BENEFÍCIOS">
+      {highlights.map((item, index) => (
+        <BenefitCard
+          key={`${item.id}-${index}`}
+          image={item.path}
+          thumbnail={item.thumbnail_path}
+          coupon={{ id: item.id, name: item.name, discount: item.discount, couponCount: item.coupon_count, couponType: item.coupon_type }}
+        />
+      ))}
+    </Strip>
+  );
+}
+
+export default memo(HomeBenefitList);

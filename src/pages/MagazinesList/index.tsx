@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import EmptyStateIllustration from '../../components/EmptyStateIllustration';
+import SearchHeader from '../../components/SearchHeader';
+import SegmentList, { type SegmentItem } from '../../components/SegmentList';
+import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectMagazineState } from '../../store/magazine/selectors';
+import { Creators as MagazineCreators } from '../../store/magazine/slice';
+import { goHome, type StackNavigation } from '../content/navigation';
+import { MagazineCard } from './MagazineCard';
+
+const FIRST_YEAR = 2020;
+
+export type YearTab = SegmentItem & { value: number };
+
+/** One tab per year from this year down to 2020, this year selected. */
+export function yearTabs(now = new Date()): YearTab[] {
+  const current = now.getFullYear();
+  const tabs: YearTab[] = [];
+  for (let year = current; year >= FIRST_YEAR; year -= 1) {
+    tabs.push({ id: tabs.length, name: String(year), value: year, selected: year === current });
+  }
+  return tabs;
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, backgroundColor: '#FFB718' },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  empty: { alignItems: 'center', marginTop: 20 },
+  wait: { fontFamily: FONT_BOLD, fontSize: 18, marginTop: 12 },
+  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45', textAlign: 'center', marginTop: 6 },
+});
+
+/** The magazine's editions of one year at a time. */
+export default function MagazinesList() {
+  const navigation = useNavigation() as StackNavigation;
+  const dispatch = useAppDispatch();
+  const { list } = useAppSelector(selectMagazineState);
+  const [tabs, setTabs] = useState(() => yearTabs());
+  const year = (tabs.find((tab) => tab.selected) ?? tabs[0]).value;
+
+  useEffect(() => {
+    dispatch(MagazineCreators.getMagazines(null, null, year));
+  }, [dispatch, year]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.top}>
+      <ScrollView style={styles.page} testID="magazine-list">
+        <SearchHeader title="Revistas" onPress={() => goHome(navigation)} />
+        <SegmentList segments={tabs} onpress={(tab) => setTabs((current) => current.map((entry) => ({ ...entry, selected: entry.id === tab.id })))} />
+        {list.length > 0 ? (
+          list.map((item, index) => (
+            <MagazineCard
+              key={`${item.edition ?? ''}-${index}`}
+              cover={item.cover}
+              description={item.description}
+              edition={item.edition}
+              month={item.month}
+              year={item.year}
+              url={item.magazine}
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <EmptyStateIllustration />
+            <Text style={styles.wait}>Aguarde</Text>
+            <Text style={styles.emptyText}>Em breve novas revistas estarão disponíveis</Text>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

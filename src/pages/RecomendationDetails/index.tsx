@@ -1,0 +1,62 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import RecommendationCard from '../../components/RecommendationCard';
+import SearchHeader from '../../components/SearchHeader';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectRecommendationState } from '../../store/recommendation/selectors';
+import { Creators as RecommendationCreators } from '../../store/recommendation/slice';
+import type { OpeningHoursEntry } from '../../utils/openingHours';
+import { useContentFilters, useDetailsLoad, useLatest, read } from '../content/hooks';
+import type { StackNavigation } from '../content/navigation';
+
+const selectError = (state: RootState) => state.recommendation.details.error === true;
+
+const styles = StyleSheet.create({
+  top: { flex: 1, backgroundColor: '#FFB718' },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+});
+
+/** One Selection place in full. */
+export default function RecomendationDetails() {
+  const navigation = useNavigation() as StackNavigation;
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeId = ((route.params ?? {}) as { id?: number | string }).id;
+  const dispatch = useAppDispatch();
+  const filters = useLatest(useContentFilters());
+  const { details } = useAppSelector(selectRecommendationState);
+  const load = useCallback(
+    (id: unknown) => dispatch(RecommendationCreators.getRecommendationDetails(id as string, read(filters).realtyTypes, read(filters).regions)),
+    [dispatch, filters],
+  );
+  useDetailsLoad(routeId, load, selectError, 'RecommendationsList');
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.top}>
+      <ScrollView style={styles.page} testID="selection-details">
+        <SearchHeader title="Orvalis Selection" onPress={() => navigation.replace('RecommendationsList')} />
+        <RecommendationCard
+          id={Number(details.id ?? 0)}
+          establishment={details.establishment ?? ''}
+          chef={details.chef ?? ''}
+          description={details.description ?? ''}
+          path={details.path ?? ''}
+          highlight={details.highlight}
+          price={typeof details.price === 'number' ? details.price : 0}
+          status={details.status}
+          type={details.type ?? ''}
+          website={details.website ?? ''}
+          opening_hours={(Array.isArray(details.opening_hours) ? details.opening_hours : []) as OpeningHoursEntry[]}
+          photos={details.photos}
+          likesCount={details.likes_count}
+          shareCount={details.shares}
+          contacts={details.contacts}
+          pageName="RecomendationDetails"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import DotIndicator from '../../components/DotIndicator';
+import RecommendationCard from '../../components/RecommendationCard';
+import SearchHeader from '../../components/SearchHeader';
+import { FONT_REGULAR } from '../../config/constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLoaderState } from '../../store/loader/selectors';
+import { selectRecommendationState } from '../../store/recommendation/selectors';
+import { Creators as RecommendationCreators, type RecommendationRecord } from '../../store/recommendation/slice';
+import type { OpeningHoursEntry } from '../../utils/openingHours';
+import { useContentFilters } from '../content/hooks';
+import { goHome, type StackNavigation } from '../content/navigation';
+
+const PAGE = Dimensions.get('window').width;
+const useNativeDriver = Platform.OS !== 'web';
+
+const styles = StyleSheet.create({
+  top: { flex: 1, backgroundColor: '#FFB718' },
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  card: { width: PAGE },
+  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+});
+
+/** The card the page starts on: the route's place, else the first. */
+export function startIndex(list: RecommendationRecord[], id: unknown): number {
+  if (id === undefined || id === null) return 0;
+  const found = list.findIndex((item) => Number(item.id) === Number(id));
+  return found === -1 ? 0 : found;
+}
+
+/** The Selection's places as full cards, paged sideways. */
+export default function RecommendationSelection() {
+  const navigation = useNavigation() as StackNavigation;
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeId = ((route.params ?? {}) as { id?: unknown }).id;
+  const dispatch = useAppDispatch();
+  const { realtyTypes, regions } = useContentFilters();
+  const { list } = useAppSelector(selectRecommendationState);
+  const { isLoading } = useAppSelector(selectLoaderState);
+  const page = useRef<ScrollView>(null);
+  const cards = useRef<Animated.FlatList<RecommendationRecord> | null>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }), [scrollX]);
+
+  useEffect(() => {
+    // The portal reads the number where a segment name goes.
+    dispatch(RecommendationCreators.getAllRecommendations(1, realtyTypes, regions));
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = Array.isArray(list) ? list : [];
+  const start = startIndex(items, routeId);
+  useEffect(() => {
+    if (items.length > 0 && start > 0) cards.current?.scrollToOffset({ offset: start * PAGE, animated: false });
+  }, [items.length, start]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.top}>
+      <ScrollView ref={page} style={styles.page} testID="selection-cards">
+        <SearchHeader title="Orvalis Selection" onPress={() => goHome(navigation)} />
+        {items.length > 1 && <DotIndicator cardWidth={PAGE} scrollX={scrollX} count={items.length} activeColor="#595959" inactiveColor="#C4C4C4" />}
+        {items.length === 0 ? (
+          <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>
+        ) : (
+          <Animated.FlatList
+            ref={cards}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            getItemLayout={(_, index) => ({ length: PAGE, offset: PAGE * index, index })}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onScrollEndDrag={() => page.current?.scrollTo({ y: 0, animated: true })}
+            renderItem={({ item }) => (
+              <View style={styles.card}>
+                <RecommendationCard
+                  id={Number(item.id)}
+                  establishment={item.establishment ?? ''}
+                  chef={item.chef ?? ''}
+                  description={item.description ?? ''}
+                  path={item.path ?? ''}
+                  highlight={item.highlight}
+                  price={typeof item.price === 'number' ? item.price : 0}
+                  status={item.status}
+                  type={item.type ?? ''}
+                  website={item.website ?? ''}
+                  opening_hours={(Array.isArray(item.opening_hours) ? item.opening_hours : []) as OpeningHoursEntry[]}
+                  photos={item.photos}
+                  pageName="RecommendationSelection"
+                />
+              </View>
+            )}
+          />
+        )}
+      </ScrollView>
+      {isLoading && <View style={styles.veil} pointerEvents="none" testID="selection-veil" />}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { useCardSocial } from '../../components/SocialBar/useCardSocial';
+import { stripTags } from '../../components/HomeContentCard';
+import { publishedLastMonth } from '../../components/CardWithImageAndHTML';
+import SocialBar from '../../components/SocialBar';
+import TagNewContent from '../../components/TagNewContent';
+import { FONT_BOLD, FONT_REGULAR, MODULES } from '../../config/constants';
+import { useAppSelector } from '../../store/hooks';
+import { selectRecommendationState } from '../../store/recommendation/selectors';
+import type { RecommendationRecord } from '../../store/recommendation/slice';
+import { logEvent } from '../../utils/analytics';
+import { pathOf } from '../content/hooks';
+import type { StackNavigation } from '../content/navigation';
+
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, marginVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
+  large: { width: '100%', height: 170, borderRadius: 10, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  square: { width: windowWidth * 0.2667, height: windowWidth * 0.2667, borderRadius: 10, marginRight: 10 },
+  column: { flex: 1 },
+  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#484A45', marginTop: 4 },
+  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
+});
+
+export function placePicture(item: RecommendationRecord) {
+  const thumbnail = pathOf(item.thumbnail);
+  if (item.highlight === true && thumbnail) return { uri: thumbnail };
+  return typeof item.path === 'string' && item.path !== '' ? { uri: item.path } : images.emptySlider;
+}
+
+function PlaceCard({ item }: { item: RecommendationRecord }) {
+  const navigation = useNavigation() as StackNavigation;
+  const params = useMemo(() => ({ selection_id: item.id, selection_establishment: item.establishment }), [item.establishment, item.id]);
+  const social = useCardSocial({ module: MODULES.RECOMMENDATIONS, id: Number(item.id), shareCount: item.shares, pageName: 'RecommendationsList', eventName: 'Selection', params });
+  const text = (
+    <View style={styles.column}>
+      <Text style={styles.title}>{item.establishment}</Text>
+      <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
+        {stripTags(item.description)}
+      </Text>
+    </View>
+  );
+  const open = () => {
+    navigation.navigate('RecomendationDetails', { id: item.id });
+    logEvent('RecommendationsList', 'Selection', 'event', params);
+  };
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={item.establishment} onPress={open}>
+        {item.highlight === true ? (
+          <>
+            <Image source={placePicture(item)} style={styles.large} />
+            {text}
+          </>
+        ) : (
+          <View style={styles.row}>
+            <Image source={placePicture(item)} style={styles.square} />
+            {text}
+          </View>
+        )}
+      </Pressable>
+      <TagNewContent open={publishedLastMonth(item.publish_at)} />
+      <SocialBar
+        id={Number(item.id)}
+        module={MODULES.RECOMMENDATIONS}
+        likesCount={item.likes_count}
+        shareCount={social.shares}
+        onPressLike={social.onPressLike}
+        onPressShare={social.onPressShare}
+      />
+    </View>
+  );
+}
+
+/** The places of the selected segment; each card counts its own shares once the portal counted them. */
+export default function RecommendationsListBody() {
+  const { list } = useAppSelector(selectRecommendationState);
+  if (!Array.isArray(list) || list.length === 0) return <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>;
+  return (
+    <View testID="selection-list">
+      {list.map((item) => (
+        <PlaceCard key={String(item.id)} item={item} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+/** The app's own page in the phone's settings. */
+export interface AppSettings {
+  open(): Promise<void>;
+}

@@ -1,0 +1,5 @@
+import Home from '../../pages/Home';
+import type { ScreenTable } from './types';
+
+/** The home, the start page of both stacks: drawn at start, so not loaded on demand. */
+export const HOME_SCREENS: ScreenTable = { Home };
