@@ -18,6 +18,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startPortalDouble, type PortalDouble } from '../portal-double/server';
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunks.web';
 
 const ROOT = path.resolve(__dirname, '..');
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
@@ -82,13 +84,15 @@ function parseArgs(argv: string[]) {
   return { smoke, runs, skipExport: argv.includes('--no-export') };
 }
 
-function exportBuilds(): void {
+async function exportBuilds(): Promise<void> {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const run = (cwd: string, outDir: string, extra: string[] = []) =>
     execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extra], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   console.log('Exporting the app and the two reference builds…');
   // The app's source maps say which libraries each file carries.
   run(ROOT, 'dist', ['--source-maps', 'external']);
+  // As `npm run export` does: the screens' shared chunk comes with the first screen loaded on demand.
+  await deferSharedChunk(path.join(ROOT, 'dist'));
   run(path.join(ROOT, 'bench', 'bare'), path.join('..', 'dist', 'bare'));
   run(path.join(ROOT, 'bench', 'blank'), path.join('..', 'dist', 'blank'));
 }
@@ -199,6 +203,8 @@ interface RunResult {
   startup: number;
   scripts: string[];
   signIn?: number;
+  /** The scripts loaded once the sign-in screen, loaded on demand, had been used. */
+  scriptsAfterSignIn?: string[];
   /** Navigation start to the home drawn with its strips; undefined when the strips never came. */
   homeWithContent?: number;
 }
@@ -221,9 +227,15 @@ async function measureOnce(browser: Browser, build: Build, url: string, scenario
     const scripts = await page.evaluate(() => (window as unknown as Probed).__benchReadyScripts as string[]);
     const homeWithContent = options.stripsWaitMs > 0 ? await waitForProbe(page, '__benchStrips', options.stripsWaitMs) : undefined;
     let signIn: number | undefined;
-    if (options.withSignIn) signIn = await measureSignIn(page);
+    let scriptsAfterSignIn: string[] | undefined;
+    if (options.withSignIn) {
+      signIn = await measureSignIn(page);
+      scriptsAfterSignIn = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name, location.href)).filter((address) => address.origin === location.origin).map((address) => address.pathname),
+      );
+    }
     if (errors.length > 0) throw new Error(`page error in ${build.label}: ${errors[0].message}`);
-    return { startup, scripts, signIn, homeWithContent };
+    return { startup, scripts, signIn, scriptsAfterSignIn, homeWithContent };
   } finally {
     await context.close();
   }
@@ -318,6 +330,12 @@ async function measureNewsScroll(browser: Browser, distDir: string): Promise<New
   }
 }
 
+/** The shared chunk the exported page names for loading on demand, if any. */
+async function sharedChunkOf(distDir: string): Promise<string | undefined> {
+  const html = await fs.readFile(path.join(distDir, 'index.html'), 'utf8');
+  return new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html)?.[1];
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
@@ -338,7 +356,7 @@ interface BudgetCheck {
 
 async function main() {
   const { smoke, runs, skipExport } = parseArgs(process.argv.slice(2));
-  if (!skipExport) exportBuilds();
+  if (!skipExport) await exportBuilds();
 
   const totals = {} as Record<BuildName, Sizes>;
   for (const build of BUILDS) totals[build.name] = await sumSizes(await exportFiles(build.distDir));
@@ -349,6 +367,7 @@ async function main() {
 
   const results: Record<string, { startup: Record<BuildName, number[]>; signIn: number[]; homeWithContent: number[] }> = {};
   const scripts = { app: [], bare: [], blank: [] } as Record<BuildName, string[][]>;
+  const scriptsAfterSignIn: string[][] = [];
   let stripsExist: boolean | undefined;
   let newsScroll: NewsScroll | null = null;
   try {
@@ -366,6 +385,7 @@ async function main() {
           startup[build.name].push(result.startup);
           scripts[build.name].push(result.scripts);
           if (result.signIn !== undefined) signIn.push(result.signIn);
+          if (result.scriptsAfterSignIn) scriptsAfterSignIn.push(result.scriptsAfterSignIn);
           if (isApp && stripsExist === undefined) stripsExist = result.homeWithContent !== undefined;
           if (result.homeWithContent !== undefined) homeWithContent.push(result.homeWithContent);
         }
@@ -393,6 +413,7 @@ async function main() {
     startupSizes[build.name] = await sumSizes(largest);
   }
   const heavy = await heavyLibrariesIn(startupFiles.app);
+  const shared = await sharedChunkOf(BUILDS[0].distDir);
 
   const lines: string[] = [];
   lines.push(`Runs per build and scenario: ${runs}`);
@@ -413,6 +434,20 @@ async function main() {
   }
   lines.push('');
   lines.push(`App start-up files: ${startupFiles.app.map((file) => path.basename(file)).join(', ')}`);
+  let sharedChunk: { file: string; bytes?: Sizes; loadedAtStart: boolean; loadedWithSignIn: number; runs: number } | null = null;
+  if (shared) {
+    const file = path.join(BUILDS[0].distDir, shared.replace(/^\/+/, ''));
+    const sizes = existsSync(file) ? await fileSizes(file) : undefined;
+    const atStart = startupFiles.app.includes(file);
+    const withSignIn = scriptsAfterSignIn.filter((loaded) => loaded.includes(shared)).length;
+    sharedChunk = { file: path.basename(shared), bytes: sizes, loadedAtStart: atStart, loadedWithSignIn: withSignIn, runs: scriptsAfterSignIn.length };
+    lines.push(
+      `Shared chunk of the screens on demand: ${path.basename(shared)}${sizes ? ` (${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip)` : ''}, ` +
+        `${atStart ? 'loaded at start' : 'not loaded at start'}, loaded with the sign-in screen in ${withSignIn} of ${scriptsAfterSignIn.length} runs`,
+    );
+  } else {
+    lines.push('Shared chunk of the screens on demand: none in the export.');
+  }
   lines.push(
     heavy === null
       ? 'Heavy libraries in the start-up JS: cannot tell, the export has no source maps (run without --no-export).'
@@ -481,6 +516,7 @@ async function main() {
       startupJsBytes: startupSizes,
       startupFiles: Object.fromEntries(BUILDS.map((build) => [build.name, startupFiles[build.name].map((file) => path.basename(file))])),
       heavyLibrariesAtStart: heavy ? Object.fromEntries(heavy) : null,
+      sharedChunk,
       sizeRatios: {
         appToBare: { raw: totals.app.raw / totals.bare.raw, gzip: totals.app.gzip / totals.bare.gzip, brotli: totals.app.brotli / totals.bare.brotli },
         appToBlank: { raw: totals.app.raw / totals.blank.raw, gzip: totals.app.gzip / totals.blank.gzip, brotli: totals.app.brotli / totals.blank.brotli },

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recoveryCodeOf } from '../portal-double/resources/users';
-import { startSession, type AppSession } from './harness';
-
-type Orvalis = {
-  dispatch(action: { type: string }): void;
-  getState(): { user: { user: { token: string | null; avatar?: { id?: number; path?: string } | null; phone_number?: string | null } } };
-  drivers: { navigation: { navigate(name: string, params?: object): void; currentRoute(): string | null } };
-};
+import { app, startSession, type AppSession } from './harness';
 
 const OWNER = { id: 101, cpf: '39053344705', password: 'Orvalis@2024' };
 const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
@@ -15,23 +9,12 @@ const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visit
 // A 1×1 PNG.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-const app = (page: Page) => ({
-  token: () => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token),
-  user: () => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user),
-  dispatch: (type: string) => page.evaluate((action) => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: action }), type),
-  // The side menu and the home header that lead to these screens belong to other screens; the route is opened directly.
-  open: async (route: string) => {
-    await page.evaluate((name) => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.navigate(name), route);
-    await page.waitForFunction((name) => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute() === name, route);
-  },
-});
-
 /** From the home page as a guest, through the sign-in prompt, to the chosen sign-in form. */
 async function toSignIn(session: AppSession, choice: 'Sou proprietário' | 'Sou visitante') {
   const { page, double } = session;
   if (!page.url().startsWith(double.url)) await page.goto(double.url);
   await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+  await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
   await page.getByRole('button', { name: choice }).click();
   await page.getByText(choice === 'Sou proprietário' ? 'Acessar como proprietário' : 'Acessar como visitante').waitFor();
 }
@@ -43,7 +26,7 @@ async function signIn(session: AppSession, who: { cpf?: string; email?: string }
   else await page.getByLabel('Email').fill(who.email as string);
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.waitForFunction(() => !!(window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token);
+  await app(page).waitForSignIn();
   // Without the location, the owner's home tells that the regions come from the units.
   if (who.cpf) {
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
@@ -100,7 +83,7 @@ describe('accounts: recovery, profile and password', () => {
     await page.getByLabel('Email').fill(VISITOR.email);
     await page.getByLabel('Senha', { exact: true }).fill('Recuperada2025');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await page.waitForFunction(() => !!(window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token);
+    await app(page).waitForSignIn();
   });
 
   test('the owner changes the mobile phone and the avatar, uploaded as a multipart file', async () => {
@@ -147,8 +130,8 @@ describe('accounts: recovery, profile and password', () => {
     expect(await app(page).token()).toBeTruthy();
 
     // The side menu's logout, then the sign-in form with the new password.
-    await app(page).dispatch('LOGOUT');
-    await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token === null);
+    await app(page).dispatch({ type: 'LOGOUT' });
+    await app(page).waitForSignIn(false);
     await signIn(session, { email: VISITOR.email }, 'Trocada2025');
   });
 
@@ -161,7 +144,7 @@ describe('accounts: recovery, profile and password', () => {
     await page.getByText('Ao deletar seu perfil, você estará perdendo seus cupons gerados.Tem certeza que deseja fazer isso?').waitFor();
     await page.getByRole('button', { name: 'Sim' }).click();
     await page.getByTestId('snackbar').getByText('Usuário excluído com sucesso!').waitFor();
-    await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token === null);
+    await app(page).waitForSignIn(false);
     await page.getByTestId('home-screen').waitFor();
     expect(double.db.users.some((user) => user.id === VISITOR.id)).toBe(false);
 

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
-
-type Orvalis = {
-  dispatch(action: { type: string }): void;
-  getState(): { user: { user: { token: string | null; email?: string | null; name?: string | null } } };
-  drivers: { navigation: { navigate(name: string, params?: object): void; currentRoute(): string | null } };
-};
+import { app, startSession, type AppSession } from './harness';
 
 async function openAsGuest(session: AppSession) {
   const { page, double } = session;
@@ -16,15 +10,13 @@ async function openAsGuest(session: AppSession) {
 
 /** The prompt a feature raises for a guest, followed to the chosen sign-in. */
 async function askToSignIn(page: Page, choice: 'Sou proprietário' | 'Sou visitante') {
-  await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+  await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
   await page.getByText('Faça parte do Orvalis Zorazideze').waitFor();
   await page.getByRole('button', { name: choice }).click();
 }
 
 // The sign-in screen stays mounted under the sign-up: only the shown fields count.
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
-
-const token = (page: Page) => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user.token);
 
 describe('accounts: sign-in and registration', () => {
   let session: AppSession;
@@ -47,7 +39,7 @@ describe('accounts: sign-in and registration', () => {
     await field(page, 'Senha').fill('Orvalis@2024');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
-    expect(await token(page)).toBeTruthy();
+    expect(await app(page).token()).toBeTruthy();
     const [sent] = session.double.control.requests({ method: 'POST' }).filter((request) => request.path.endsWith('users/login/app/cpf'));
     expect(sent.body).toMatchObject({ cpf_cnpj: '39053344705', password: 'Orvalis@2024' });
   });
@@ -63,7 +55,7 @@ describe('accounts: sign-in and registration', () => {
     await page.getByText('Dados inválidos. Tente novamente.').waitFor();
     expect(await field(page, 'CPF / CNPJ').inputValue()).toBe('390.533.447-05');
     expect(await field(page, 'Senha').inputValue()).toBe('Errada@2024');
-    expect(await token(page)).toBeNull();
+    expect(await app(page).token()).toBeNull();
     await page.getByRole('button', { name: 'Fechar aviso' }).click();
     await page.getByText('Dados inválidos. Tente novamente.').waitFor({ state: 'detached' });
   });
@@ -79,10 +71,9 @@ describe('accounts: sign-in and registration', () => {
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.getByText('Acessar como visitante').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
-    expect(await token(page)).toBeTruthy();
+    expect(await app(page).token()).toBeTruthy();
     // Only the signed-in stack has the profile route.
-    await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.navigate('Profile'));
-    await page.waitForFunction(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute() === 'Profile');
+    await app(page).open('Profile');
   });
 
   test('a new visitor registers with consent and is signed in', async () => {
@@ -104,7 +95,7 @@ describe('accounts: sign-in and registration', () => {
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Seu cadastro foi concluído com sucesso!').waitFor();
     await page.getByTestId('home-screen').waitFor();
-    const user = await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.getState().user.user);
+    const user = await app(page).user();
     expect(user).toMatchObject({ name: 'Beatriz Carvalho Nunes', email: 'beatriz.nunes@exemplo.com.br' });
     expect(user.token).toBeTruthy();
     expect(JSON.stringify(user)).not.toContain('Cadastro2024');
@@ -114,7 +105,7 @@ describe('accounts: sign-in and registration', () => {
     session = await startSession();
     const { page } = session;
     await openAsGuest(session);
-    await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+    await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
     await page.getByRole('button', { name: 'Não tenho interesse' }).click();
     await page.getByText('Faça parte do Orvalis Zorazideze').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();

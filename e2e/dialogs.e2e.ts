@@ -1,14 +1,10 @@
-import { useAppSession } from './harness';
-
-type PageAction = { type: string; [key: string]: unknown };
+import { app, useAppSession, type PageAction } from './harness';
 
 describe('the global dialogs in the web build', () => {
   const current = useAppSession();
 
-  const dispatch = (action: PageAction) =>
-    current().page.evaluate((sent) => (window as unknown as { __orvalis: { dispatch(a: PageAction): void } }).__orvalis.dispatch(sent), action);
-  const messageState = () =>
-    current().page.evaluate(() => (window as unknown as { __orvalis: { getState(): { message: { isModalVisible: boolean; isSnackVisible: boolean } } } }).__orvalis.getState().message);
+  const dispatch = (action: PageAction) => app(current().page).dispatch(action);
+  const messageState = async () => (await app(current().page).state()).message;
 
   test('a message set from the page opens the modal, and its button closes it', async () => {
     const { page } = current();

@@ -138,3 +138,67 @@ export async function dismissUnitRegionsNotice(page: Page): Promise<void> {
   await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
   await notice.waitFor({ state: 'detached' });
 }
+
+/** What the web build puts on `window.__orvalis` (src/platform/browserHandle.web.ts). */
+export interface PageAction {
+  type: string;
+  [member: string]: unknown;
+}
+
+interface OrvalisHandle {
+  dispatch(action: PageAction): void;
+  getState(): AppStateSeen;
+  calls(facility?: string): { method: string; args: unknown[] }[];
+  drivers: { navigation: { navigate(name: string, params?: object): void; currentRoute(): string | null } };
+}
+
+/** The parts of the app's state the browser tests read. */
+export interface AppStateSeen {
+  user: {
+    user: {
+      id: number | null;
+      token: string | null;
+      name?: string | null;
+      email?: string | null;
+      phone_number?: string | null;
+      avatar?: { id?: number; path?: string } | null;
+      [member: string]: unknown;
+    };
+    [member: string]: unknown;
+  };
+  message: { isModalVisible: boolean; isSnackVisible: boolean; isRequestVisible: boolean; title: string; message: string };
+  loader: { isLoading: boolean };
+  permissions: { locationPermissionAccepted: boolean; locationPermissionLoaded: boolean };
+  regions: { selectedRegions: unknown[]; selectedRegionsMessage: string; [member: string]: unknown };
+  [slice: string]: unknown;
+}
+
+// The one cast of the page's window; the tests go through `app(page)`.
+type Seen = { __orvalis: OrvalisHandle };
+
+/** The page handle of the web build, typed once for every browser test. */
+export function app(page: Page) {
+  return {
+    state: () => page.evaluate(() => (window as unknown as Seen).__orvalis.getState()),
+    user: () => page.evaluate(() => (window as unknown as Seen).__orvalis.getState().user.user),
+    token: () => page.evaluate(() => (window as unknown as Seen).__orvalis.getState().user.user.token),
+    dispatch: (action: PageAction) => page.evaluate((sent) => (window as unknown as Seen).__orvalis.dispatch(sent), action),
+    calls: (facility?: string) => page.evaluate((name) => (window as unknown as Seen).__orvalis.calls(name), facility),
+    currentRoute: () => page.evaluate(() => (window as unknown as Seen).__orvalis.drivers.navigation.currentRoute()),
+    /** Resolves once a session token is (or is no longer) in the store. */
+    waitForSignIn: (signedIn = true) =>
+      page.waitForFunction((wanted) => !!(window as unknown as Seen).__orvalis.getState().user.user.token === wanted, signedIn),
+    waitForRoute: (route: string) =>
+      page.waitForFunction((name) => (window as unknown as Seen).__orvalis.drivers.navigation.currentRoute() === name, route),
+    /**
+     * Opens a route through the navigation driver, for screens whose way in by
+     * taps is not built yet (the side menu). Kept here alone so it can give
+     * way to taps.
+     */
+    open: async (route: string, params?: object) => {
+      // Page functions take no destructuring: the test compiler would call a helper the page lacks.
+      await page.evaluate((sent) => (window as unknown as Seen).__orvalis.drivers.navigation.navigate(sent.route, sent.params), { route, params });
+      await page.waitForFunction((name) => (window as unknown as Seen).__orvalis.drivers.navigation.currentRoute() === name, route);
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { startSession, type AppSession } from './harness';
+import { app, startSession, type AppSession } from './harness';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -27,7 +27,7 @@ describe('start gate and navigation', () => {
     expect(await page.getByTestId('permissions-screen').count()).toBe(0);
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByRole('tab', { name: 'Selection' }).count()).toBe(1);
-    const region = await page.evaluate(() => (window as never as { __orvalis: { getState(): { regions: { selectedRegionsMessage: string }; permissions: unknown } } }).__orvalis.getState().permissions);
+    const region = (await app(page).state()).permissions;
     expect(region).toEqual({ locationPermissionAccepted: geolocation !== null, locationPermissionLoaded: true });
   });
 

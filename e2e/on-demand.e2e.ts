@@ -7,6 +7,25 @@ type Handle = { __orvalis: { drivers: { navigation: { navigate(name: string, par
 /** The script files the page has fetched so far, by file name. */
 const loadedScripts = `performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()).filter((name) => name.endsWith('.js'))`;
 
+type Dispatcher = { __orvalis: { dispatch(action: { type: string }): void } };
+
+describe('the definitions shared by the screens on demand in the web build', () => {
+  const current = useAppSession();
+
+  test('are not fetched at start and arrive, once, with the first screen loaded on demand', async () => {
+    const { page } = current();
+    const shared = (names: string[]) => names.filter((name) => name.startsWith('__common-'));
+    expect(shared((await page.evaluate(loadedScripts)) as string[])).toEqual([]);
+    expect(await page.locator('meta[name="shared-chunk"]').count()).toBe(1);
+
+    // A feature asks the guest to sign in; the sign-in screen is loaded on demand.
+    await page.evaluate(() => (window as unknown as Dispatcher).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+    await page.getByRole('button', { name: 'Sou proprietário' }).click();
+    await page.getByText('Acessar como proprietário').waitFor();
+    expect(shared((await page.evaluate(loadedScripts)) as string[])).toHaveLength(1);
+  });
+});
+
 describe('screens and icon families on demand in the web build', () => {
   const current = useAppSession({ geolocation: { latitude: -23.5505, longitude: -46.6333 } });
 

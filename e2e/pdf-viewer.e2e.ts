@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { useAppSession } from './harness';
+import { app, useAppSession } from './harness';
 
 // A one-page PDF small enough to pass as a data URI.
 const PDF_TEXT = [
@@ -14,23 +14,12 @@ const PDF_TEXT = [
 const PDF_BASE64 = Buffer.from(PDF_TEXT, 'latin1').toString('base64');
 const PDF_URI = `data:application/pdf;base64,${PDF_BASE64}`;
 
-type Handle = {
-  __orvalis: {
-    drivers: { navigation: { navigate(name: string, params?: object): void; currentRoute(): string | null } };
-    calls(facility?: string): { method: string; args: unknown[] }[];
-    getState(): { message: { isSnackVisible: boolean; title: string; message: string } };
-  };
-};
-
 describe('the PDF viewer in the web build', () => {
   const current = useAppSession();
 
   test('a data URI opens in the browser viewer over a blob address, and the address bar never holds it', async () => {
     const { page } = current();
-    await page.evaluate(
-      (url) => (window as unknown as Handle).__orvalis.drivers.navigation.navigate('PdfViewer', { url, nameFile: 'Informe IRRF', shareMessage: 'Informe de rendimentos' }),
-      PDF_URI,
-    );
+    await app(page).open('PdfViewer', { url: PDF_URI, nameFile: 'Informe IRRF', shareMessage: 'Informe de rendimentos' });
     const frame = page.locator('iframe[data-testid="pdf-frame"]');
     await frame.waitFor({ state: 'attached' });
     expect(await frame.getAttribute('src')).toMatch(/^blob:/);
@@ -61,9 +50,9 @@ describe('the PDF viewer in the web build', () => {
 
   test('a document that cannot be read says so, and the back button still works', async () => {
     const { page } = current();
-    await page.evaluate(() => (window as unknown as Handle).__orvalis.drivers.navigation.navigate('FileViewer', { headerTitle: 'Documento', url: 'data:application/pdf;base64,@@@', type: 'pdf' }));
+    await app(page).open('FileViewer', { headerTitle: 'Documento', url: 'data:application/pdf;base64,@@@', type: 'pdf' });
     await page.getByText('Não foi possível carregar o documento.').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Voltar' }).last().click();
-    await page.waitForFunction(() => (window as unknown as Handle).__orvalis.drivers.navigation.currentRoute() === 'PdfViewer');
+    await app(page).waitForRoute('PdfViewer');
   });
 });

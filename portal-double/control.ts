@@ -6,7 +6,7 @@
 export interface ScriptedReply {
   /** Method to match; any method when absent. */
   method?: string;
-  /** Path under /api/ without the query, e.g. "users/login". */
+  /** Path under /api/ without the query, e.g. "users/login"; "users/request-recover/*" takes every path below. */
   path: string;
   status?: number;
   body?: unknown;
@@ -17,6 +17,14 @@ export interface ScriptedReply {
   drop?: boolean;
   /** How many requests this applies to; 1 when absent. */
   times?: number;
+  /**
+   * Applies to every request of the path for this long after the first one,
+   * whatever `times` says. A browser silently sends a request again when its
+   * connection drops, so a drop has to hold for those attempts too.
+   */
+  forMs?: number;
+  /** Content type of a `raw` reply; JSON when absent. */
+  contentType?: string;
   /** Let the resource answer after the delay. */
   passThrough?: boolean;
 }
@@ -31,7 +39,7 @@ export interface LoggedRequest {
 }
 
 export class Control {
-  private scripts: (ScriptedReply & { left: number })[] = [];
+  private scripts: (ScriptedReply & { left: number; until?: number })[] = [];
   private log: LoggedRequest[] = [];
 
   script(reply: ScriptedReply): void {
@@ -39,14 +47,25 @@ export class Control {
   }
 
   take(method: string, path: string): ScriptedReply | null {
+    const now = Date.now();
+    this.scripts = this.scripts.filter((script) => script.until === undefined || script.until > now);
     const index = this.scripts.findIndex(
-      (script) => script.path === path && (!script.method || script.method.toUpperCase() === method.toUpperCase()),
+      (script) => pathMatches(script.path, path) && (!script.method || script.method.toUpperCase() === method.toUpperCase()),
     );
     if (index < 0) return null;
     const script = this.scripts[index];
+    if (script.forMs !== undefined) {
+      script.until ??= now + script.forMs;
+      return script;
+    }
     script.left -= 1;
     if (script.left <= 0) this.scripts.splice(index, 1);
     return script;
+  }
+
+  /** Ends every scripted reply; the resources answer again. The log stays. */
+  clearScripts(): void {
+    this.scripts = [];
   }
 
   record(request: LoggedRequest): void {
@@ -64,4 +83,9 @@ export class Control {
     this.scripts = [];
     this.log = [];
   }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern.endsWith('/*')) return path.startsWith(pattern.slice(0, -1));
+  return pattern === path;
 }

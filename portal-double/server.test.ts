@@ -61,6 +61,30 @@ describe('portal double', () => {
     await check(api('nada'), started);
   });
 
+  test('a drop held for a time window takes every attempt in it, and a cleared script lets the resource answer', async () => {
+    double.control.script({ path: 'nada', drop: true, forMs: 60_000 });
+    await expect(api('nada')).rejects.toThrow();
+    await expect(api('nada')).rejects.toThrow();
+    await expect(api('nada')).rejects.toThrow();
+    double.control.clearScripts();
+    expect((await api('nada')).status).toBe(404);
+  });
+
+  test('a drop window ends by itself', async () => {
+    double.control.script({ path: 'nada', drop: true, forMs: 100 });
+    await expect(api('nada')).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect((await api('nada')).status).toBe(404);
+  });
+
+  test('a script for a path ending in "/*" takes the paths below it only', async () => {
+    double.control.script({ path: 'nada/*', status: 502, raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html', times: 2 });
+    expect((await api('nadinha/1')).status).toBe(404);
+    const below = await api('nada/39053344705,N');
+    expect(below.status).toBe(502);
+    expect(below.text).toContain('Bad Gateway');
+  });
+
   test('records what the app sent, for tests to read back', async () => {
     await api('nada?page=1', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ a: 1 }) });
     const reply = await request(`${double.url}/__control/requests`);

@@ -173,7 +173,7 @@ export async function startPortalDouble({ port = 0, distDir, host = '127.0.0.1',
         }
         if (script && !script.passThrough) {
           if (script.raw !== undefined) {
-            response.writeHead(script.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+            response.writeHead(script.status ?? 200, { 'Content-Type': script.contentType ?? 'application/json; charset=utf-8' });
             response.end(script.raw);
           } else {
             send(response, { status: script.status ?? 200, body: script.body });

@@ -4,7 +4,9 @@ import { attendence } from './attendence';
 import { banners } from './banners';
 import { benefits } from './benefits';
 import { brasilApi } from './brasilApi';
+import { construction } from './construction';
 import { media } from './content';
+import { documents } from './documents';
 import { events } from './events';
 import { files } from './files';
 import { integration } from './integration';
@@ -12,7 +14,9 @@ import { magazines } from './magazines';
 import { menuOrder } from './menuOrder';
 import { news } from './news';
 import { notifications } from './notifications';
+import { orvalisPartner } from './orvalisPartner';
 import { owner } from './owner';
+import { products } from './products';
 import { recommendations } from './recommendations';
 import { regions } from './regions';
 import { tips } from './tips';
@@ -36,9 +40,13 @@ export const RESOURCES: ResourceModule[] = [
   menuOrder,
   notifications,
   benefits,
+  products,
+  orvalisPartner,
   media,
   attendence,
   owner,
+  documents,
+  construction,
 ];
 
 export function registerResources(router: Router, db: Seed): void {

@@ -5,6 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import type { RootRegistry } from './contracts/appRegistry';
 import { record } from './recorder';
+import { installSharedChunkLoader } from './sharedChunks.web';
+
+// Before anything asks for a chunk: the screens' shared definitions come with the first one.
+installSharedChunkLoader();
 
 // The page has no native host to start the app, so it is run at once.
 export const appRegistry = {

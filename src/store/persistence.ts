@@ -1,4 +1,5 @@
-import type { Storage as PersistStorage } from 'redux-persist';
+import type { PersistConfig, Storage as PersistStorage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { getEnvironment } from '../config/environment';
 import { persistKey as keyOfRecord, SECURE_KEYS } from '../config/storageKeys';
@@ -107,4 +108,115 @@ export async function storeTokens(secure: SecureStorage, token: unknown, tokenOr
 export async function clearStoredTokens(secure: SecureStorage): Promise<void> {
   await writeSecret(secure, TOKEN_KEY, null);
   await writeSecret(secure, TOKEN_ORVALIS_KEY, null);
+}
+
+// ---- Checking what is restored ----
+
+type Check = (value: unknown) => boolean;
+
+/** A text of the record that is not JSON; it fails every check below. */
+class Unreadable {}
+
+/** Reads one text of the record; a damaged text is kept as unreadable, not thrown. */
+export function readRecordText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return new Unreadable();
+  }
+}
+
+const isPlain: Check = (value) =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+const isScalar: Check = (value) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+const optional = (check: Check): Check => (value) => value === undefined || check(value);
+const nullable = (check: Check): Check => (value) => value === null || value === undefined || check(value);
+const listOf = (check: Check): Check => (value) => Array.isArray(value) && value.every(check);
+
+/** An object whose named members pass their checks (other members are not looked at). */
+const shape = (members: Record<string, Check>): Check => (value) =>
+  isPlain(value) && Object.entries(members).every(([name, check]) => check((value as Record_)[name]));
+
+const userRecord = shape({
+  id: nullable((value) => typeof value === 'number' || (typeof value === 'string' && /^\d{1,15}$/.test(value))),
+  cpf_cnpj: optional(isScalar),
+  name: optional(isScalar),
+  email: optional(isScalar),
+  phone_number: optional(isScalar),
+  token: optional(isScalar),
+  tokenOrvalis: optional(isScalar),
+  unit: listOf(isPlain),
+  unitRegions: listOf(isPlain),
+  avatar: nullable(isPlain),
+  address: nullable(isPlain),
+  clientId: optional(isScalar),
+});
+
+/**
+ * What each kept slice must look like to be used: objects where the app
+ * reads members, lists where it walks them. A slice member that is absent
+ * takes its initial value when the slice is merged.
+ */
+export const RESTORE_CHECKS: Record<(typeof PERSISTED_SLICES)[number], Check> = {
+  user: shape({
+    user: optional(userRecord),
+    toRegister: nullable(isPlain),
+    tokenFirebase: optional(isScalar),
+    loginInvalid: optional(isScalar),
+    codeConfirm: optional(isScalar),
+    success: optional(isScalar),
+    recoverMessage: optional(isScalar),
+    recoveringCpf: optional(isScalar),
+    recoveringEmail: optional(isScalar),
+  }),
+  notifications: shape({
+    notifications: optional(listOf(isPlain)),
+    notificationsCount: optional((value) => typeof value === 'number'),
+  }),
+  geolocation: shape({
+    coords: optional(isPlain),
+    locationLoaded: optional(isScalar),
+    locationEnabled: optional(isScalar),
+    locationOutsideSaoPauloCount: optional(isScalar),
+    locationOutsideSaoPauloWarn: optional(isScalar),
+    locationFromProductWarn: optional(isScalar),
+  }),
+  social: shape({
+    likes: optional((value) => isPlain(value) && Object.values(value as Record_).every(listOf(isPlain))),
+  }),
+};
+
+/**
+ * Keeps of a restored record only the kept slices that pass their checks;
+ * a slice that fails starts from its initial state (the user as a guest).
+ * One note names the slices dropped, never their content.
+ */
+export function usableRestoredState(inbound: unknown): Record_ | undefined {
+  if (inbound === undefined || inbound === null) return undefined;
+  if (!isPlain(inbound)) {
+    console.warn('Estado salvo ilegível; o app começa do estado inicial.');
+    return undefined;
+  }
+  const record = inbound as Record_;
+  const kept: Record_ = {};
+  const dropped: string[] = [];
+  for (const [name, check] of Object.entries(RESTORE_CHECKS)) {
+    if (!(name in record)) continue;
+    if (check(record[name])) kept[name] = record[name];
+    else dropped.push(name);
+  }
+  if ('_persist' in record) kept._persist = record._persist;
+  if (dropped.length > 0) console.warn(`Estado salvo descartado (${dropped.join(', ')}); volta ao estado inicial.`);
+  return kept;
+}
+
+/** The persistence layer's merge, over the checked record only. */
+export function checkedReconciler<State extends object>(
+  inbound: State,
+  original: State,
+  reduced: State,
+  config: PersistConfig<State>,
+): State {
+  const usable = usableRestoredState(inbound);
+  return usable ? autoMergeLevel2(usable as State, original, reduced, config) : reduced;
 }

@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { recordStorage } from '../platform/recordStorage';
 import { secureStorage } from '../platform/secureStorage';
 import anticipationReducer, { INITIAL_STATE as ANTICIPATION_INITIAL } from './anticipation/slice';
 import attendenceReducer, { INITIAL_STATE as ATTENDENCE_INITIAL } from './attendence/slice';
@@ -28,7 +27,7 @@ import notificationsReducer, { INITIAL_STATE as NOTIFICATIONS_INITIAL } from './
 import orvalisPartnerReducer from './orvalisPartner/slice';
 import partnerReducer from './partner/slice';
 import permissionsReducer from './permissions/slice';
-import { createTokenSafeStorage, PERSISTED_SLICES, persistKey } from './persistence';
+import { checkedReconciler, createTokenSafeStorage, PERSISTED_SLICES, persistKey, readRecordText } from './persistence';
 import productsReducer from './products/slice';
 import recommendationReducer from './recommendation/slice';
 import regionsReducer from './regions/slice';
@@ -98,7 +97,7 @@ export function sessionAwareReducer(state: AppState | undefined, action: Action)
   return action.type === UserTypes.LOGOUT_SUCCESS ? endSessionSlices(next) : next;
 }
 
-export function persistConfigFor(storage = createTokenSafeStorage(keyValueStorage, secureStorage)) {
+export function persistConfigFor(storage = createTokenSafeStorage(recordStorage, secureStorage)) {
   return {
     key: persistKey(),
     // The record lives under exactly the key above, without a library prefix.
@@ -106,7 +105,9 @@ export function persistConfigFor(storage = createTokenSafeStorage(keyValueStorag
     storage,
     whitelist: [...PERSISTED_SLICES],
     blacklist: [] as string[],
-    stateReconciler: autoMergeLevel2,
+    // A damaged slice restores as its initial state instead of breaking the start.
+    stateReconciler: checkedReconciler,
+    deserialize: readRecordText,
     // Both stores always answer (a failed read restores nothing), so the gate
     // waits for the read instead of opening on initial state after a timer.
     timeout: 0,

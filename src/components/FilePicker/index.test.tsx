@@ -65,14 +65,16 @@ describe('FilePicker', () => {
     log.mockRestore();
   });
 
-  test.each(['Documentos', 'Câmera'])('a failure of %s unlocks the options, closes with nothing and tells the user', async (label) => {
-    testing.useStandIn({ document: new Error('picker unavailable'), camera: new Error('camera permission refused') });
+  test.each(['Documentos', 'Imagem', 'Câmera'])('a failure of %s writes a console line, unlocks the options and closes with nothing, without a snackbar', async (label) => {
+    testing.useStandIn({ document: new Error('picker unavailable'), image: new Error('library unavailable'), camera: new Error('camera permission refused') });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onClose = jest.fn();
     const { store } = renderWithStore(<FilePicker open onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith());
-    expect(store.getState().message).toMatchObject({ isSnackVisible: true, title: 'Erro', message: 'Não foi possível carregar o arquivo. Tente novamente.' });
+    expect(store.getState().message.isSnackVisible).toBe(false);
+    expect(store.getState().message.isModalVisible).toBe(false);
+    expect(log.mock.calls[0].join(' ')).toContain('[FilePicker] falha em');
     expect(log.mock.calls[0].join(' ')).not.toContain('[object');
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(testing.asked()).toHaveLength(2));

@@ -4,8 +4,6 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { FONT_REGULAR } from '../../config/constants';
 import type { PickedFile } from '../../platform/contracts/pickers';
 import { pickers } from '../../platform/pickers';
-import { useAppDispatch } from '../../store/hooks';
-import { Creators as MessageCreators } from '../../store/message/slice';
 import { Glyph } from '../OrvalisIcon/glyphs';
 
 export interface FilePickerProps {
@@ -36,7 +34,6 @@ const styles = StyleSheet.create({
 
 /** A bottom sheet offering the photo library, the camera and the documents; hands back one file or nothing. */
 export default function FilePicker({ open, onClose }: FilePickerProps) {
-  const dispatch = useAppDispatch();
   const [height] = useState(() => new Animated.Value(0));
   const [locked, setLocked] = useState(false);
   // Every change of `open` unlocks the options.
@@ -75,16 +72,9 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
 
   const failed = (label: string, error: unknown) => {
     console.log(`[FilePicker] falha em ${label}:`, error instanceof Error ? error.message : String(error));
+    // Handled like a cancel: the caller decides what, if anything, to tell the user.
     lockRef.current = false;
     setLocked(false);
-    dispatch(
-      MessageCreators.setMessage({
-        type: 'error',
-        boxType: 'snackbar',
-        title: 'Erro',
-        message: 'Não foi possível carregar o arquivo. Tente novamente.',
-      }),
-    );
     onCloseRef.current();
   };
 

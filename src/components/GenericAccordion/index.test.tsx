@@ -32,6 +32,18 @@ describe('GenericAccordion', () => {
     expect(rotation()).toBe('0deg');
   });
 
+  test('created open, it starts with the chevron as drawn and turns it in 500 ms', () => {
+    render(
+      <GenericAccordion title="Aberto" open>
+        <Text>Corpo</Text>
+      </GenericAccordion>,
+    );
+    expect(screen.getByText('Corpo')).toBeTruthy();
+    expect(rotation()).toBe('0deg');
+    advance(500);
+    expect(rotation()).toBe('180deg');
+  });
+
   test('without a body there is no chevron and a press does nothing', () => {
     render(<GenericAccordion title="Vazio" />);
     fireEvent.press(screen.getByRole('button', { name: 'Vazio' }));

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 /** A plain expandable card with a title. */
 export default function GenericAccordion({ title, children, elevation = true, open: openProp }: GenericAccordionProps) {
   const [open, setOpen] = useOwnedOpen(openProp);
-  const turn = useChevron(open);
+  const turn = useChevron(open, false);
   const withBody = hasBody(children);
   useState(enableLayoutAnimations);
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { images } from '../../assets/images';
 import { shareSheet } from '../../platform/share';
 import { renderWithStore } from '../../test-utils';
+import DotIndicator from '../DotIndicator';
 import FlatListImageSlider from '../FlatListImageSlider';
 import ImageSlider, { type MediaFileRecord } from './index';
 import { shownImages } from './shownImages';
@@ -43,6 +44,11 @@ describe('ImageSlider', () => {
     expect(slidePaths()).toEqual(['https://cdn.example/2.jpg']);
     expect(screen.queryByLabelText('Próxima imagem')).toBeNull();
     expect(screen.queryByTestId('dot-indicator')).toBeNull();
+  });
+
+  test('the dots count a card as 90 % of the window', () => {
+    renderWithStore(<ImageSlider data={[picture(1), picture(2)]} showCarouselPaginator />);
+    expect(screen.UNSAFE_getByType(DotIndicator).props.cardWidth).toBeCloseTo(Dimensions.get('window').width * 0.9);
   });
 
   test('arrows go round the shown images, and share sends the picture in view', async () => {

@@ -154,7 +154,7 @@ export default function ImageSlider({
         <TopButtons hideButtonBack={hideButtonBack} hideButtonShare={hideButtonShare} onBack={backFunc} onShare={share} />
       </View>
       {/* The dots follow the slides' own extent, so the lit dot is the slide in view. */}
-      {paginated && <DotIndicator cardWidth={SLIDE} scrollX={scrollX} count={shown.length} activeColor="#595959" inactiveColor="#C4C4C4" />}
+      {paginated && <DotIndicator cardWidth={SLIDE * 0.9} scrollX={scrollX} count={shown.length} activeColor="#595959" inactiveColor="#C4C4C4" />}
     </View>
   );
 }

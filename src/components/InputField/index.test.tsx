@@ -180,4 +180,13 @@ describe('InputField', () => {
     expect(StyleSheet.flatten(screen.getByText('Nome').props.style).fontSize).toBe(labelSize);
     expect(StyleSheet.flatten(screen.getByLabelText('Nome').props.style).fontSize).toBe(inputSize);
   });
+
+  test.each([
+    [true, 0],
+    [false, 20],
+  ])('with hasIcon %s the icon slot stays and the text has left padding %i', (hasIcon, padding) => {
+    render(<InputField label="Nome" iconName="person-outline" hasIcon={hasIcon} />);
+    expect(StyleSheet.flatten(screen.getByTestId('input-field-icon-slot').props.style).width).toBe('15%');
+    expect(StyleSheet.flatten(screen.getByLabelText('Nome').props.style).paddingLeft).toBe(padding);
+  });
 });

@@ -135,7 +135,9 @@ export default function InputField({
         {required ? <Text style={styles.required}>*</Text> : null}
       </Text>
       <View style={frameStyle} testID="input-field-frame">
-        {hasIcon ? <View style={styles.iconSlot}>{icon}</View> : null}
+        <View style={styles.iconSlot} testID="input-field-icon-slot">
+          {icon}
+        </View>
         <MaskedInput
           ref={inputRef}
           type={type}

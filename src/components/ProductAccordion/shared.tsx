@@ -32,9 +32,12 @@ export function useOwnedOpen(openProp: boolean | undefined) {
   return [open, setOpen] as const;
 }
 
-/** A rotation from -1 (as drawn) to 1 (upside down) that follows the open state in 500 ms. */
-export function useChevron(open: boolean) {
-  const [rotation] = useState(() => new Animated.Value(open ? 1 : -1));
+/**
+ * A rotation from -1 (as drawn) to 1 (upside down) that follows the open state
+ * in 500 ms. Only a card that is drawn open from the start begins turned.
+ */
+export function useChevron(open: boolean, startsTurned: boolean = open) {
+  const [rotation] = useState(() => new Animated.Value(startsTurned ? 1 : -1));
   useEffect(() => {
     Animated.timing(rotation, { toValue: open ? 1 : -1, duration: 500, useNativeDriver: false }).start();
   }, [open, rotation]);

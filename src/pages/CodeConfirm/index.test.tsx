@@ -5,7 +5,7 @@ import { renderInStack } from '../../test-utils/navigation';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { startHarness, VISITOR, type Harness } from '../../test-utils/portal';
 import CodeConfirm from './index';
-import TimerResendCode, { formatCount } from './TimerResendCode';
+import TimerResendCode, { formatCount } from '../../components/TimerResendCode';
 
 // Only the count-down's interval is faked; the requests keep real time.
 const REAL = ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] as const;

@@ -12,7 +12,7 @@ import AuthScreenFrame from '../Login/AuthScreenFrame';
 import { AuthScreenStyles } from '../Login/authScreenStyles';
 import type { LoginType } from '../RecoverPassword';
 import { styles } from './styles';
-import TimerResendCode from './TimerResendCode';
+import TimerResendCode from '../../components/TimerResendCode';
 
 const OWNER_HINT = 'Digite o código recebido no campo abaixo para verificar sua identidade';
 

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { recoveryCodeOf } from '../../../portal-double/resources/users';
-import { renderWithStore } from '../../test-utils';
+import { glyphText, loadWithWindow, renderWithStore } from '../../test-utils';
 import { Creators as UserCreators } from '../../store/user/slice';
 import CodeConfirm from '../CodeConfirm';
 import ResetPassword from '../ResetPassword';
@@ -218,5 +218,30 @@ describe('CodeConfirm and the new password', () => {
     press('Salvar nova senha');
     expect(await screen.findByText('Login email')).toBeTruthy();
     expect(harness.state().message.message).toBe('Não foi possível alterar a senha. Código de confirmação expirou');
+  });
+});
+
+describe('the not-registered toast', () => {
+  test.each([320, 390])('has a close icon of 20 in a window %i wide', (width) => {
+    const sized = loadWithWindow({ width, height: 800 }, () => ({
+      Screen: (require('./index') as { default: React.ComponentType }).default,
+      Navigation: require('@react-navigation/native') as typeof import('@react-navigation/native'),
+      Stacks: require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack'),
+    }));
+    const Sized = sized.Stacks.createNativeStackNavigator();
+    const { store } = renderWithStore(
+      <sized.Navigation.NavigationContainer>
+        <Sized.Navigator screenOptions={{ headerShown: false }}>
+          <Sized.Screen name="RecoverPassword" component={sized.Screen} initialParams={{ loginType: 'cpf' }} />
+        </Sized.Navigator>
+      </sized.Navigation.NavigationContainer>,
+      { store: harness.store },
+    );
+    act(() => {
+      store.dispatch(UserCreators.setField('codeConfirm', 0));
+    });
+    expect(screen.getByText('CPF não cadastrado.')).toBeTruthy();
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    expect(StyleSheet.flatten(within(close).getByText(glyphText('antDesign', 'close')).props.style).fontSize).toBe(20);
   });
 });

@@ -12,7 +12,7 @@ import type { RootState } from '../../store';
 import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
 import AuthScreenFrame from '../Login/AuthScreenFrame';
-import { AuthScreenStyles, errorToastIconSize } from '../Login/authScreenStyles';
+import { AuthScreenStyles } from '../Login/authScreenStyles';
 
 export type LoginType = 'cpf' | 'email';
 
@@ -94,7 +94,7 @@ export default function RecoverPassword() {
         <View style={AuthScreenStyles.errorToast}>
           <Text style={AuthScreenStyles.errorToastText}>{owner ? 'CPF não cadastrado.' : 'Email não cadastrado'}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => dispatch(UserCreators.resetField('codeConfirm'))}>
-            <Glyph family="antDesign" name="close" size={errorToastIconSize} color="#FFFFFF" />
+            <Glyph family="antDesign" name="close" size={20} color="#FFFFFF" />
           </Pressable>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
 import { BENEFIT_SCREENS } from './benefits';
 import { HOME_SCREENS } from './home';
 import { CONTENT_GUEST, CONTENT_MAIN } from './content';
+import { DOCUMENTS_MAIN } from './documents';
 import { MEDIA_SCREENS } from './media';
 import { OWNER_MAIN } from './owner';
 import { TICKET_MAIN } from './tickets';
@@ -14,9 +15,10 @@ import type { ScreenTable } from './types';
  * The screen drawn by each route, one table per feature. Screens that a start
  * does not draw are `lazy` in their feature's table, so each loads on first
  * use under the navigators' `Suspense`. Only the home, the screen every start
- * draws, is imported directly: the other tabs are drawn on their first press. Routes not built yet draw the placeholder.
+ * draws, is imported directly: the other tabs are drawn on their first press.
+ * Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_MAIN };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_MAIN, ...DOCUMENTS_MAIN };
 export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_GUEST };
 
 export function mainScreen(route: string): ComponentType {

@@ -1,13 +1,87 @@
+import type { DocumentDeleteRequest, DocumentRecord, DocumentUploadPayload } from '../../services/documentation';
 import { createActions, createReducer, type Handler } from '../createSlice';
 
-export const INITIAL_STATE = {
-  list: [] as unknown[],
+export interface DocumentationState {
+  /** The documents of the last listing asked for. */
+  list: DocumentRecord[];
+  /** Kind and contract of that listing; an upload joins the list only when it was filed there. */
+  documentType?: string | null;
+  contract_id?: number | string | null;
+}
+
+export const INITIAL_STATE: DocumentationState = {
+  list: [],
+  documentType: null,
+  contract_id: null,
 };
 
-export type DocumentationState = typeof INITIAL_STATE;
+/** How an opened document is shown: a PDF or a picture, at an address the viewer reads. */
+export interface OpenedDocument {
+  url: string;
+  type: 'pdf' | 'img';
+}
 
-export const { Creators, Types } = createActions({});
+export const { Creators, Types } = createActions<
+  {
+    getUserDocuments: string[];
+    getUserDocumentsSuccess: string[];
+    addUserDocument: string[];
+    removeUserDocument: string[];
+    uploadUserDocument: string[];
+    deleteUserDocument: string[];
+    openUserDocument: string[];
+  },
+  {
+    getUserDocuments: [documentType: string, contract_id: number | string];
+    getUserDocumentsSuccess: [data: DocumentRecord[], documentType?: string, contract_id?: number | string];
+    addUserDocument: [data: DocumentRecord, contract_id?: number | string];
+    removeUserDocument: [id: number];
+    uploadUserDocument: [data: DocumentUploadPayload];
+    deleteUserDocument: [data: DocumentDeleteRequest];
+    /** Downloads one document; `onOpen` gets a PDF or a picture to show, other files are saved. */
+    openUserDocument: [documentType: string, contract_id: number | string, document: DocumentRecord, onOpen: (opened: OpenedDocument) => void];
+  }
+>({
+  getUserDocuments: ['documentType', 'contract_id'],
+  getUserDocumentsSuccess: ['data', 'documentType', 'contract_id'],
+  addUserDocument: ['data', 'contract_id'],
+  removeUserDocument: ['id'],
+  uploadUserDocument: ['data'],
+  deleteUserDocument: ['data'],
+  openUserDocument: ['documentType', 'contract_id', 'document', 'onOpen'],
+});
 
-export const documentation: Record<string, Handler<DocumentationState>> = {};
+const sameContract = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+export const getUserDocuments: Handler<DocumentationState> = (state, { documentType, contract_id }) => ({
+  ...state,
+  list: [],
+  documentType: documentType ?? null,
+  contract_id: contract_id ?? null,
+});
+
+/** A reply for another listing than the current one is not stored. */
+export const getUserDocumentsSuccess: Handler<DocumentationState> = (state, { data, documentType, contract_id }) => {
+  if (documentType !== undefined && (documentType !== state.documentType || !sameContract(contract_id, state.contract_id))) return state;
+  return { ...state, list: Array.isArray(data) ? [...data] : [] };
+};
+
+/** Only a personal document of the contract listed now joins the list. */
+export const addUserDocument: Handler<DocumentationState> = (state, { data, contract_id }) => {
+  if (state.documentType !== 'pessoal' || !sameContract(contract_id, state.contract_id)) return state;
+  return { ...state, list: [...state.list, data] };
+};
+
+export const removeUserDocument: Handler<DocumentationState> = (state, { id }) => ({
+  ...state,
+  list: state.list.filter((record) => record.documento_id !== id),
+});
+
+export const documentation: Record<string, Handler<DocumentationState>> = {
+  [Types.GET_USER_DOCUMENTS]: getUserDocuments,
+  [Types.GET_USER_DOCUMENTS_SUCCESS]: getUserDocumentsSuccess,
+  [Types.ADD_USER_DOCUMENT]: addUserDocument,
+  [Types.REMOVE_USER_DOCUMENT]: removeUserDocument,
+};
 
 export default createReducer(INITIAL_STATE, documentation);

@@ -1,3 +1,4 @@
 import type { RootState } from '../index';
 
-export const selectEvolutionWorkState = (state: RootState) => state.evolutionWork;
+export const selectEvolutionState = (state: RootState) => state.evolutionWork;
+export const selectEvolutionWorkState = selectEvolutionState;

@@ -14,8 +14,8 @@ export class RefusedReply extends Error {
 }
 
 export class UnexpectedData extends Error {
-  constructor() {
-    super('Resposta sem os dados esperados');
+  constructor(message = 'Resposta sem os dados esperados') {
+    super(message);
     this.name = 'UnexpectedData';
   }
 }
@@ -25,7 +25,7 @@ export function dataOf200(reply: Reply): unknown {
   if (!reply) throw new MissingReply();
   if (reply.status !== 200) throw new RefusedReply(reply.status);
   const body = reply.data;
-  if (!isRecord(body)) throw new RefusedReply(reply.status, 'Resposta sem corpo');
+  if (!isRecord(body)) throw new UnexpectedData('Resposta sem corpo');
   if (body.success === false) throw new RefusedReply(reply.status);
   return body.data;
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Button from '../../components/Button';
+import Button from '../Button';
 import { FONT_REGULAR } from '../../config/constants';
 
 export interface TimerResendCodeProps {

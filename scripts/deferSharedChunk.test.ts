@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferSharedChunk, deferSharedChunkInHtml } from './deferSharedChunk';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-2011e3d1.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-9711cb83.js" defer></script>';
+const page = (head: string, scripts: string) =>
+  `<!DOCTYPE html>\n<html>\n  <head>\n    <title>t</title>\n${head}  </head>\n  <body>\n    <div id="root"></div>\n  ${scripts}\n</body>\n</html>\n`;
+
+describe('the shared chunk taken out of the exported page', () => {
+  test('its script and preload leave the page, its address is named in the head, the rest stays in order', () => {
+    const html = page('    <link rel="preload" href="/_expo/static/js/web/__common-2011e3d1.js" as="script">\n', `${RUNTIME}${SHARED}${ENTRY}`);
+    const { html: out, chunks } = deferSharedChunkInHtml(html);
+    expect(chunks).toEqual(['/_expo/static/js/web/__common-2011e3d1.js']);
+    expect(out).not.toMatch(/<(script|link)[^>]*__common-/);
+    expect(out).toContain(`${RUNTIME}${ENTRY}`);
+    expect(out).toMatch(/<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-2011e3d1\.js" \/>\n<\/head>/);
+  });
+
+  test.each([
+    ['no shared chunk', page('', `${RUNTIME.replace('__expo-metro-runtime-1f8f', 'index-1')}`)],
+    ['an inline script and a file merely named alike', page('', `<script>window.x = "__common-1.js";</script>${ENTRY.replace('index-9711cb83', 'my__common-1')}`)],
+  ])('a page with %s is left as it is', (_, html) => {
+    expect(deferSharedChunkInHtml(html)).toEqual({ html, chunks: [] });
+  });
+
+  test('every exported page is rewritten once; a second run changes nothing', async () => {
+    const dist = mkdtempSync(path.join(os.tmpdir(), 'deferred-'));
+    mkdirSync(path.join(dist, 'sobre'));
+    writeFileSync(path.join(dist, 'index.html'), page('', `${RUNTIME}${SHARED}${ENTRY}`));
+    writeFileSync(path.join(dist, 'sobre', 'index.html'), page('', `${RUNTIME}${SHARED}${ENTRY}`));
+    expect((await deferSharedChunk(dist)).map((file) => path.relative(dist, file)).sort()).toEqual(['index.html', path.join('sobre', 'index.html')]);
+    const once = readFileSync(path.join(dist, 'sobre', 'index.html'), 'utf8');
+    expect(once).not.toContain('__common-2011e3d1.js" defer');
+    expect(await deferSharedChunk(dist)).toEqual([]);
+    expect(readFileSync(path.join(dist, 'sobre', 'index.html'), 'utf8')).toBe(once);
+  });
+});

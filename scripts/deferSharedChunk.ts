@@ -1,0 +1,87 @@
+/**
+ * Run after `expo export --platform web`: the chunk of definitions shared by
+ * the screens loaded on demand leaves the page's start. Its <script> (and any
+ * preload of it) is taken out of every exported HTML page and its address is
+ * named in a <meta> instead, where the page's bundle loader finds it and
+ * fetches it with the first screen loaded on demand. An export with no shared
+ * chunk is left as it is.
+ *
+ *   tsx scripts/deferSharedChunk.ts [dist]
+ */
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunks.web';
+
+// Expo names the chunk of modules shared by the `import()` chunks `__common-<hash>.js`.
+const SHARED_FILE = /(?:^|\/)__common-[\w-]+\.js$/;
+
+const SCRIPT_TAG = /<script\b[^>]*>\s*<\/script>\s*/gi;
+const LINK_TAG = /<link\b[^>]*>\s*/gi;
+
+function attribute(tag: string, name: string): string | undefined {
+  const found = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i').exec(tag);
+  return found ? (found[1] ?? found[2] ?? found[3]) : undefined;
+}
+
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export interface Deferred {
+  html: string;
+  /** The shared chunks' addresses taken out of the start, in page order. */
+  chunks: string[];
+}
+
+export function deferSharedChunkInHtml(html: string): Deferred {
+  const chunks: string[] = [];
+  const isShared = (address: string | undefined) => address !== undefined && SHARED_FILE.test(address.split(/[?#]/)[0]);
+  let rewritten = html.replace(SCRIPT_TAG, (tag) => {
+    const address = attribute(tag, 'src');
+    if (!isShared(address)) return tag;
+    if (!chunks.includes(address!)) chunks.push(address!);
+    return '';
+  });
+  if (chunks.length === 0) return { html, chunks };
+  // A preload of the chunk would fetch it at start all the same.
+  rewritten = rewritten.replace(LINK_TAG, (tag) => (isShared(attribute(tag, 'href')) ? '' : tag));
+  const metas = chunks.map((address) => `<meta name="${SHARED_CHUNK_META}" content="${escapeAttribute(address)}" />`).join('');
+  const headEnd = rewritten.search(/<\/head\s*>/i);
+  rewritten = headEnd >= 0 ? `${rewritten.slice(0, headEnd)}${metas}\n${rewritten.slice(headEnd)}` : `${metas}\n${rewritten}`;
+  return { html: rewritten, chunks };
+}
+
+async function htmlFiles(folder: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) found.push(...(await htmlFiles(full)));
+    else if (entry.isFile() && entry.name.endsWith('.html')) found.push(full);
+  }
+  return found;
+}
+
+/** Rewrites every exported page of `distDir`; returns the pages changed. */
+export async function deferSharedChunk(distDir: string): Promise<string[]> {
+  const changed: string[] = [];
+  for (const file of await htmlFiles(distDir)) {
+    const before = await fs.readFile(file, 'utf8');
+    const { html, chunks } = deferSharedChunkInHtml(before);
+    if (chunks.length === 0) continue;
+    await fs.writeFile(file, html);
+    changed.push(file);
+  }
+  return changed;
+}
+
+if (require.main === module) {
+  const distDir = path.resolve(process.argv[2] ?? 'dist');
+  deferSharedChunk(distDir).then(
+    (changed) => {
+      if (changed.length > 0) console.log(`Shared chunk loaded on demand in ${changed.length} page(s).`);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

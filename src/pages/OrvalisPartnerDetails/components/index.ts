@@ -1,0 +1,2 @@
+export { default as LeadCaptureModal } from './LeadCaptureModal';
+export { default as OrvalisPartnerTopics } from './OrvalisPartnerTopics';

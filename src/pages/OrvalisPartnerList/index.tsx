@@ -1,0 +1,52 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import Marquee from '../../components/BenefitCard/Marquee';
+import LoadingImage from '../../components/LoadingImage';
+import PageLayout from '../../components/PageLayout';
+import { theme } from '../../config/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectOrvalisPartnerListState } from '../../store/orvalisPartner/selectors';
+import { Creators as OrvalisPartnerCreators } from '../../store/orvalisPartner/slice';
+
+/** The partner products as picture cards. */
+export default function OrvalisPartnerList() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectOrvalisPartnerListState);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    dispatch(OrvalisPartnerCreators.getAllOrvalisPartner());
+  }, [dispatch]);
+
+  return (
+    <PageLayout title="Parceiros" onPress={() => navigation.goBack()}>
+      <ScrollView style={styles.column} contentContainerStyle={styles.content} bounces={false} overScrollMode="never" testID="orvalis-partner-list">
+        {(Array.isArray(list) ? list : []).map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => navigation.navigate('OrvalisPartnerDetails', { id: item.id })}
+            style={[styles.card, { width: width * 0.9 }]}
+          >
+            <LoadingImage uri={item.banner?.path} style={[styles.picture, { width: width * 0.9, height: height * 0.21 }]} />
+            <Marquee text={item.name ?? ''} containerStyle={styles.pill} style={styles.name} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingVertical: 20 },
+  card: { marginBottom: 20 },
+  picture: { borderRadius: 15, backgroundColor: theme.colors.grey.background },
+  pill: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: '#E5E5E5', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
+  name: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#000000' },
+});

@@ -1,0 +1,85 @@
+// The web export puts the modules that two or more screens loaded on demand
+// share into one chunk of definitions. Nothing at start runs them, so the page
+// does not load it at start (the export step takes its <script> out and names
+// it in a <meta>): it is fetched with the first screen loaded on demand.
+
+/** The `<meta name>` that carries the shared chunk's address in the exported pages. */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+export type LoadBundle = (bundlePath: string) => Promise<void>;
+
+/**
+ * A bundle loader that also loads the shared chunks, once, beside the first
+ * chunk asked for; every load resolves only when the shared chunks have
+ * arrived too. A failed shared load is tried again on the next call.
+ */
+export function withSharedChunks(load: LoadBundle, shared: readonly string[]): LoadBundle {
+  if (shared.length === 0) return load;
+  let arrived: Promise<void> | null = null;
+  const loadShared = (): Promise<void> => {
+    arrived ??= Promise.all(shared.map((address) => load(address))).then(
+      () => undefined,
+      (error: unknown) => {
+        arrived = null;
+        throw error;
+      },
+    );
+    return arrived;
+  };
+  return (bundlePath) => Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+}
+
+/** The addresses the exported page names; none in a development server's page. */
+export function sharedChunkAddresses(page: Pick<Document, 'querySelectorAll'>): string[] {
+  return Array.from(page.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`), (meta) => meta.content).filter(
+    (address) => address.length > 0,
+  );
+}
+
+type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** Wraps the runtime's loader of `import()` chunks; run after Expo's runtime has set it. */
+export function installSharedChunkLoader(scope: LoaderGlobals = globalThis as unknown as LoaderGlobals): void {
+  if (typeof document === 'undefined') return;
+  const shared = sharedChunkAddresses(document);
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  if (shared.length === 0 || typeof load !== 'function') return;
+  scope[key] = withSharedChunks(load as LoadBundle, shared);
+}
+
+/**
+ * Loads the shared chunks through the runtime's loader; null when the page
+ * names none (a development server's page, or an export without one).
+ */
+export function loadSharedChunks(scope: LoaderGlobals = globalThis as unknown as LoaderGlobals): Promise<void> | null {
+  if (typeof document === 'undefined') return null;
+  const shared = sharedChunkAddresses(document);
+  const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  if (shared.length === 0 || typeof load !== 'function') return null;
+  return Promise.all(shared.map((address) => (load as LoadBundle)(address))).then(() => undefined);
+}
+
+type Importer = (moduleID: number, paths: Record<string, unknown> | null, moduleName?: string) => unknown;
+type AsyncRequire = Importer & { unstable_importMaybeSync?: Importer };
+
+/**
+ * Expo's `import()` runtime throws when a module is not defined yet and has no
+ * chunk of its own: it is then one of the shared chunk's, imported once that
+ * chunk has arrived.
+ */
+export function withSharedFallback<T extends AsyncRequire>(asyncRequire: T, loadShared: () => Promise<void> | null = loadSharedChunks): T {
+  const fallback = (importer: Importer): Importer =>
+    function (moduleID, paths, moduleName) {
+      try {
+        return importer(moduleID, paths, moduleName);
+      } catch (error) {
+        const shared = paths?.[String(moduleID)] == null ? loadShared() : null;
+        if (!shared) throw error;
+        return shared.then(() => importer(moduleID, paths, moduleName));
+      }
+    };
+  const wrapped = Object.assign(fallback(asyncRequire), asyncRequire);
+  if (asyncRequire.unstable_importMaybeSync) wrapped.unstable_importMaybeSync = fallback(asyncRequire.unstable_importMaybeSync);
+  return wrapped as unknown as T;
+}

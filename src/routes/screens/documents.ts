@@ -1,0 +1,10 @@
+import { lazy } from 'react';
+
+import type { ScreenTable } from './types';
+
+/** The owner's documents and the construction progress of the units. */
+export const DOCUMENTS_MAIN: ScreenTable = {
+  Documents: lazy(() => import('../../pages/Documents')),
+  EvolutionWorkProductSelection: lazy(() => import('../../pages/EvolutionWorkProductSelection')),
+  EvolutionWork: lazy(() => import('../../pages/EvolutionWork')),
+};
