@@ -81,3 +81,4 @@ export { default as NewsDetailsCard } from './NewsDetailsCard';
 export { default as EventDetailsCard } from './EventDetailsCard';
 export { default as RecommendationCard } from './RecommendationCard';
 export { default as TimerResendCode } from './TimerResendCode';
+export { default as NotificationsCard } from './NotificationsCard';
