@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recoveryCodeOf } from '../portal-double/resources/users';
-import { app, startSession, type AppSession } from './harness';
+import { app, logoutFromMenu, openFromMenu, startSession, type AppSession } from './harness';
 
 const OWNER = { id: 101, cpf: '39053344705', password: 'Orvalis@2024' };
 const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
@@ -90,7 +90,7 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { cpf: OWNER.cpf }, OWNER.password);
-    await app(page).open('Profile');
+    await openFromMenu(page, 'Editar perfil');
     await page.getByText('Editar perfil').waitFor();
     expect(await page.getByLabel('Celular com DDD').inputValue()).toBe('(11) 98765-4321');
 
@@ -117,7 +117,7 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
-    await app(page).open('ChangePassword');
+    await openFromMenu(page, 'Alterar senha');
     await page.getByText('Alterar senha').waitFor();
     await page.getByLabel('Senha atual', { exact: true }).fill(VISITOR.password);
     await page.getByLabel('Nova senha', { exact: true }).fill('Trocada2025');
@@ -130,8 +130,7 @@ describe('accounts: recovery, profile and password', () => {
     expect(await app(page).token()).toBeTruthy();
 
     // The side menu's logout, then the sign-in form with the new password.
-    await app(page).dispatch({ type: 'LOGOUT' });
-    await app(page).waitForSignIn(false);
+    await logoutFromMenu(page);
     await signIn(session, { email: VISITOR.email }, 'Trocada2025');
   });
 
@@ -139,7 +138,7 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
-    await app(page).open('Profile');
+    await openFromMenu(page, 'Editar perfil');
     await page.getByText(' APAGAR PERFIL ').click();
     await page.getByText('Ao deletar seu perfil, você estará perdendo seus cupons gerados.Tem certeza que deseja fazer isso?').waitFor();
     await page.getByRole('button', { name: 'Sim' }).click();

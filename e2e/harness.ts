@@ -202,3 +202,22 @@ export function app(page: Page) {
     },
   };
 }
+
+/** The home shown now (the stack keeps covered screens in the page). */
+export const shownHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true }).first();
+
+/** From the shown home, through the header's menu button, a tap on a side-menu entry. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await shownHome(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Sobre o app').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
+}
+
+/** The side menu's logout, confirmed; resolves on the signed-out home. */
+export async function logoutFromMenu(page: Page): Promise<void> {
+  await openFromMenu(page, 'Sair');
+  await page.getByText('Deseja realmente sair do app?').waitFor();
+  await page.getByRole('button', { name: 'Sair', exact: true }).last().click();
+  await app(page).waitForSignIn(false);
+  await shownHome(page).waitFor();
+}
