@@ -91,7 +91,7 @@ describe('accounts: recovery, profile and password', () => {
     const { page, double } = session;
     await signIn(session, { cpf: OWNER.cpf }, OWNER.password);
     await openFromMenu(page, 'Editar perfil');
-    await page.getByText('Editar perfil').waitFor();
+    await page.getByRole('heading', { name: 'Editar perfil' }).waitFor();
     expect(await page.getByLabel('Celular com DDD').inputValue()).toBe('(11) 98765-4321');
 
     await page.getByLabel('Celular com DDD').fill('11955554444');
@@ -118,13 +118,13 @@ describe('accounts: recovery, profile and password', () => {
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
     await openFromMenu(page, 'Alterar senha');
-    await page.getByText('Alterar senha').waitFor();
+    await page.getByRole('heading', { name: 'Alterar senha' }).waitFor();
     await page.getByLabel('Senha atual', { exact: true }).fill(VISITOR.password);
     await page.getByLabel('Nova senha', { exact: true }).fill('Trocada2025');
     await page.getByLabel('Confirme a nova senha').fill('Trocada2025');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.getByTestId('snackbar').getByText('Senha alterada com sucesso').waitFor();
-    await page.getByText('Alterar senha').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Alterar senha' }).waitFor({ state: 'detached' });
     const signIns = double.control.requests({ method: 'POST', path: 'users/login/app/email' });
     expect(signIns.map((request) => (request.body as { password: string }).password)).toEqual([VISITOR.password, 'Trocada2025']);
     expect(await app(page).token()).toBeTruthy();
@@ -138,7 +138,9 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
-    await openFromMenu(page, 'Editar perfil');
+    // The header's avatar opens the profile too.
+    await page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: 'Perfil', exact: true }).click();
+    await page.getByRole('heading', { name: 'Editar perfil' }).waitFor();
     await page.getByText(' APAGAR PERFIL ').click();
     await page.getByText('Ao deletar seu perfil, você estará perdendo seus cupons gerados.Tem certeza que deseja fazer isso?').waitFor();
     await page.getByRole('button', { name: 'Sim' }).click();

@@ -206,9 +206,12 @@ export function app(page: Page) {
 /** The home shown now (the stack keeps covered screens in the page). */
 export const shownHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true }).first();
 
-/** From the shown home, through the header's menu button, a tap on a side-menu entry. */
+/** From the shown home (or the menu already open), through the header's menu button, a tap on a side-menu entry. */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await shownHome(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByRole('button', { name: 'Fechar menu' }).filter({ visible: true });
+  const home = shownHome(page);
+  await menu.or(home).first().waitFor();
+  if (!(await menu.count())) await home.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('Sobre o app').filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
 }
