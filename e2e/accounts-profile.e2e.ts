@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recoveryCodeOf } from '../portal-double/resources/users';
-import { app, dismissUnitRegionsNotice, startSession, type AppSession } from './harness';
+import { app, dismissUnitRegionsNotice, logoutFromMenu, openFromMenu, startSession, type AppSession } from './harness';
 
 const OWNER = { id: 101, cpf: '39053344705', password: 'Orvalis@2024' };
 const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
@@ -87,8 +87,8 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { cpf: OWNER.cpf }, OWNER.password);
-    await app(page).open('Profile');
-    await page.getByText('Editar perfil').waitFor();
+    await openFromMenu(page, 'Editar perfil');
+    await page.getByRole('heading', { name: 'Editar perfil' }).waitFor();
     expect(await page.getByLabel('Celular com DDD').inputValue()).toBe('(11) 98765-4321');
 
     await page.getByLabel('Celular com DDD').fill('11955554444');
@@ -114,21 +114,20 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
-    await app(page).open('ChangePassword');
-    await page.getByText('Alterar senha').waitFor();
+    await openFromMenu(page, 'Alterar senha');
+    await page.getByRole('heading', { name: 'Alterar senha' }).waitFor();
     await page.getByLabel('Senha atual', { exact: true }).fill(VISITOR.password);
     await page.getByLabel('Nova senha', { exact: true }).fill('Trocada2025');
     await page.getByLabel('Confirme a nova senha').fill('Trocada2025');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.getByTestId('snackbar').getByText('Senha alterada com sucesso').waitFor();
-    await page.getByText('Alterar senha').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Alterar senha' }).waitFor({ state: 'detached' });
     const signIns = double.control.requests({ method: 'POST', path: 'users/login/app/email' });
     expect(signIns.map((request) => (request.body as { password: string }).password)).toEqual([VISITOR.password, 'Trocada2025']);
     expect(await app(page).token()).toBeTruthy();
 
     // The side menu's logout, then the sign-in form with the new password.
-    await app(page).dispatch({ type: 'LOGOUT' });
-    await app(page).waitForSignIn(false);
+    await logoutFromMenu(page);
     await signIn(session, { email: VISITOR.email }, 'Trocada2025');
   });
 
@@ -136,7 +135,9 @@ describe('accounts: recovery, profile and password', () => {
     session = await startSession();
     const { page, double } = session;
     await signIn(session, { email: VISITOR.email }, VISITOR.password);
-    await app(page).open('Profile');
+    // The header's avatar opens the profile too.
+    await page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: 'Perfil', exact: true }).click();
+    await page.getByRole('heading', { name: 'Editar perfil' }).waitFor();
     await page.getByText(' APAGAR PERFIL ').click();
     await page.getByText('Ao deletar seu perfil, você estará perdendo seus cupons gerados.Tem certeza que deseja fazer isso?').waitFor();
     await page.getByRole('button', { name: 'Sim' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { app, startSession, type AppSession } from './harness';
+import { app, openFromMenu, startSession, type AppSession } from './harness';
 
 async function openAsGuest(session: AppSession) {
   const { page, double } = session;
@@ -72,8 +72,9 @@ describe('accounts: sign-in and registration', () => {
     await page.getByText('Acessar como visitante').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     expect(await app(page).token()).toBeTruthy();
-    // Only the signed-in stack has the profile route.
-    await app(page).open('Profile');
+    // Only the signed-in side has the profile in the menu.
+    await openFromMenu(page, 'Editar perfil');
+    await page.getByText('Editar perfil').filter({ visible: true }).first().waitFor();
   });
 
   test('a new visitor registers with consent and is signed in', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
+import { dismissUnitRegionsNotice, startSession, type AppSession } from './harness';
 
 type Orvalis = {
   dispatch(action: { type: string }): void;
@@ -20,12 +20,15 @@ async function signInAsOwner(session: AppSession) {
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  // Without the location, the owner's home tells that the regions come from the units.
+  await dismissUnitRegionsNotice(page);
   await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
 }
 
 /** From the hub to the personal documents of Orvalis Jardins, past the notice. */
 async function openPersonalDocuments(page: Page) {
-  await page.getByRole('button', { name: 'Documentos', exact: true }).click();
+  // The home below keeps its own owner shortcuts: only the hub's shown button counts.
+  await page.getByRole('button', { name: 'Documentos' }).filter({ visible: true }).click();
   await page.getByText('Documentos contratuais').waitFor();
   await page.getByRole('button', { name: 'Orvalis Jardins' }).click();
   await page.getByText('Planta da unidade').waitFor();
@@ -38,7 +41,8 @@ async function openPersonalDocuments(page: Page) {
 async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByRole('button', { name: 'Subir arquivo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Documentos', exact: true }).click();
+  // The home below keeps its own owner shortcuts: only the hub's shown button counts.
+  await page.getByRole('button', { name: 'Documentos' }).filter({ visible: true }).click();
   await (await chooser).element().setInputFiles(file);
 }
 

@@ -202,3 +202,25 @@ export async function dismissUnitRegionsNotice(page: Page): Promise<void> {
   await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
   await notice.waitFor({ state: 'detached' });
 }
+
+/** The home shown now (the stack keeps covered screens in the page). */
+export const shownHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true }).first();
+
+/** From the shown home (or the menu already open), through the header's menu button, a tap on a side-menu entry. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Fechar menu' }).filter({ visible: true });
+  const home = shownHome(page);
+  await menu.or(home).first().waitFor();
+  if (!(await menu.count())) await home.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Sobre o app').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
+}
+
+/** The side menu's logout, confirmed; resolves on the signed-out home. */
+export async function logoutFromMenu(page: Page): Promise<void> {
+  await openFromMenu(page, 'Sair');
+  await page.getByText('Deseja realmente sair do app?').waitFor();
+  await page.getByRole('button', { name: 'Sair', exact: true }).last().click();
+  await app(page).waitForSignIn(false);
+  await shownHome(page).waitFor();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
+import { app, startSession, type AppSession } from './harness';
 
 type Orvalis = {
   getState(): {
@@ -208,6 +208,7 @@ describe('the home', () => {
     await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
     await seenAt(session, 'news/highlights', (query) => query === 'realtyTypes=3,5&regions=5,4');
     await page.getByText('Serviços Meu Orvalis').click();
-    await page.waitForFunction(() => (window as never as { __orvalis: { drivers: { navigation: { currentRoute(): string | null } } } }).__orvalis.drivers.navigation.currentRoute() === 'Services');
+    // The services hub is built: the shortcut lands on its route.
+    await app(page).waitForRoute('Services');
   });
 });

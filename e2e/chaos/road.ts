@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { PortalDouble } from '../../portal-double/server';
-import { app } from '../harness';
+import { app, logoutFromMenu, openFromMenu } from '../harness';
 
 /** One walk of a road: the page, and the portal double that answers it. */
 export interface Walk {
@@ -116,12 +116,24 @@ export async function signIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void
   await walk.page.getByTestId('home-screen').first().waitFor();
 }
 
-/**
- * Screens whose way in by taps is not built yet (the side menu) are opened
- * through the navigation driver; this is the one place to change to taps.
- */
+/** Profile and password are opened from the home's side menu, by taps. */
 export async function openScreen(walk: Walk, route: 'Profile' | 'ChangePassword'): Promise<void> {
-  await app(walk.page).open(route);
+  await toHome(walk);
+  await closeRegionsNotice(walk);
+  await openFromMenu(walk.page, route === 'Profile' ? 'Editar perfil' : 'Alterar senha');
+}
+
+/** The side menu's logout, from the home. */
+export async function logout(walk: Walk): Promise<void> {
+  await toHome(walk);
+  await closeRegionsNotice(walk);
+  await logoutFromMenu(walk.page);
+}
+
+// An owner without the location is told once that the content follows the units' regions.
+async function closeRegionsNotice({ page }: Walk): Promise<void> {
+  const close = page.getByRole('button', { name: 'Ok, entendi' }).filter({ visible: true });
+  if (await close.count()) await close.first().click();
 }
 
 /** The part of the start that a person cannot tap yet (the home's region bar); kept here to give way to taps. */

@@ -48,6 +48,8 @@ function createNotifications(now = Date.now()): SeedNotification[] {
     item(6, 101, 'Boleto disponível', 'O boleto da parcela de julho já está disponível.', { link_to_navigate: 'AvailablePayments/70011' }, 26, [101]),
     item(7, 101, 'Visita técnica agendada', 'Sua visita técnica foi marcada para quinta-feira, às 10h.', { contractId: 70458, protocolId: 20240402 }, 70),
     item(8, 202, 'Bem-vindo ao app Orvalis', 'Escolha as regiões de São Paulo que mais combinam com você.', null, 100, [202]),
+    item(10, 101, 'Parceiros Orvalis', 'Conheça os produtos dos nossos parceiros para o seu apartamento.', { link_to_navigate: 'OrvalisPartnerList/0' }, 120, [101]),
+    item(9, 202, 'Seus cupons', 'Confira os cupons que você já gerou no clube de benefícios.', { link_to_navigate: 'MyCoupons/0' }, 5),
   ];
 }
 

@@ -81,3 +81,4 @@ export { default as CardWithImageAndHTML } from './CardWithImageAndHTML';
 export { default as NewsDetailsCard } from './NewsDetailsCard';
 export { default as EventDetailsCard } from './EventDetailsCard';
 export { default as RecommendationCard } from './RecommendationCard';
+export { default as NotificationsCard } from './NotificationsCard';

@@ -19,6 +19,7 @@ let token: string | null = 'fcm-dispositivo-0001';
 let failing = false;
 let initial: RemoteMessage | null = null;
 const openedListeners = new Set<MessageListener>();
+let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
 
 function check(method: string, ...args: unknown[]) {
   record('pushMessaging', method, ...args);
@@ -44,6 +45,11 @@ export const pushMessaging = {
     openedListeners.add(listener);
     return () => openedListeners.delete(listener);
   },
+  /** Messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void {
+    record('pushMessaging', 'setBackgroundMessageHandler');
+    backgroundHandler = handler;
+  },
   async getInitialNotification(): Promise<RemoteMessage | null> {
     const message = initial;
     initial = null;
@@ -67,6 +73,10 @@ export const testing = {
   /** The user taps a push message while the app runs. */
   openNotification(message: RemoteMessage) {
     openedListeners.forEach((listener) => listener(message));
+  },
+  /** A message arrives while the app is in the background. */
+  receiveInBackground(message: RemoteMessage) {
+    return backgroundHandler?.(message);
   },
   reset() {
     permission = 'authorized';

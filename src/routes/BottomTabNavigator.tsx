@@ -11,6 +11,7 @@ import { noteSide, takeSessionStart } from './sessionStart';
 import { mainScreen } from './screens';
 import { BenefitsIcon, BuildingIcon, NewsIcon, SelectionTabIcon } from '../components/drawings';
 import { HomeTabIcon, TipsTabIcon } from './tabIcons';
+import NotificationsController from './NotificationsController';
 
 const Tab = createBottomTabNavigator();
 
@@ -41,8 +42,19 @@ const TABS: Record<string, TabSpec> = {
 /** The screen of a tab: built features replace the placeholder through the route table. */
 const tabScreens: Record<string, ComponentType> = {};
 function tabScreen(tab: TabSpec): ComponentType {
-  tabScreens[tab.name] ??= mainScreen(tab.screen);
+  tabScreens[tab.name] ??= tab.name === 'HomePage' ? homeWithNotifications(mainScreen(tab.screen)) : mainScreen(tab.screen);
   return tabScreens[tab.name];
+}
+
+// The push controller lives with the home tab, in either stack.
+function homeWithNotifications(Home: ComponentType): ComponentType {
+  return function HomeTab(props: object) {
+    return (
+      <NotificationsController>
+        <Home {...props} />
+      </NotificationsController>
+    );
+  };
 }
 
 // A tab press does not dim the button.

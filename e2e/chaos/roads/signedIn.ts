@@ -1,5 +1,5 @@
 import { app, type AppStateSeen } from '../../harness';
-import { fillSignIn, pressEnter, toSignIn, type Road } from '../road';
+import { fillSignIn, logout, pressEnter, toSignIn, type Road } from '../road';
 
 /** What a sign-in loads by itself: the likes, and the phone's messaging token sent to the portal. */
 const signedInLoad = (
@@ -25,12 +25,9 @@ const signedInLoad = (
     return answered && done(await app(walk.page).state());
   },
   intact: async ({ page }) => intact(await app(page).state()),
-  // A later sign-in loads again: sign out (the side menu is not built) and walk the road anew.
-  async stillThere({ page }) {
-    if (await app(page).token()) {
-      await app(page).dispatch({ type: 'LOGOUT' });
-      await app(page).waitForSignIn(false);
-    }
+  // A later sign-in loads again: sign out from the side menu and walk the road anew.
+  async stillThere(walk) {
+    if (await app(walk.page).token()) await logout(walk);
     return false;
   },
 });

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import RoutePlaceholder from '../../pages/RoutePlaceholder';
 import { ACCOUNT_GUEST, ACCOUNT_MAIN } from './accounts';
 import { BENEFIT_SCREENS } from './benefits';
-import { DOCUMENTS_MAIN } from './documents';
 import { HOME_SCREENS } from './home';
 import { CONTENT_GUEST, CONTENT_MAIN } from './content';
+import { DOCUMENTS_MAIN } from './documents';
 import { MEDIA_SCREENS } from './media';
+import { MENU_SCREENS } from './menu';
 import { OWNER_MAIN } from './owner';
 import { TICKET_MAIN } from './tickets';
 import type { ScreenTable } from './types';
@@ -18,8 +19,8 @@ import type { ScreenTable } from './types';
  * draws, is imported directly: the other tabs are drawn on their first press.
  * Routes not built yet draw the placeholder.
  */
-export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN, ...BENEFIT_SCREENS, ...DOCUMENTS_MAIN, ...HOME_SCREENS, ...CONTENT_MAIN };
-export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_GUEST };
+export const MAIN_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_MAIN, ...OWNER_MAIN, ...TICKET_MAIN, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_MAIN, ...DOCUMENTS_MAIN, ...MENU_SCREENS };
+export const GUEST_SCREENS: ScreenTable = { ...MEDIA_SCREENS, ...ACCOUNT_GUEST, ...BENEFIT_SCREENS, ...HOME_SCREENS, ...CONTENT_GUEST, ...MENU_SCREENS };
 
 export function mainScreen(route: string): ComponentType {
   return MAIN_SCREENS[route] ?? RoutePlaceholder;

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import type { ScreenTable } from './types';
+
+/** The side menu and the notifications feed, in both stacks. */
+export const MENU_SCREENS: ScreenTable = {
+  Menu: lazy(() => import('../../pages/Menu')),
+  NotificationsFeed: lazy(() => import('../NotificationsFeedScreen')),
+};
