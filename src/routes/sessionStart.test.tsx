@@ -5,21 +5,12 @@ import React from 'react';
 import { testing as position } from '../platform/location';
 import { useAppSelector } from '../store/hooks';
 import { renderWithStore } from '../test-utils';
-import { startHarness, type Harness } from '../test-utils/portal';
+import { pageHarness } from '../test-utils/pageHarness';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  position.useStandIn({ permission: 'denied', coords: null });
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-  jest.restoreAllMocks();
+const harness = pageHarness({
+  before: () => position.useStandIn({ permission: 'denied', coords: null }),
 });
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

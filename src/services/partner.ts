@@ -1,4 +1,5 @@
 import { api, routes } from './api';
+import type { OpeningHoursEntry } from '../utils/openingHours';
 import { idList, replyOf, replyWithId, withQuery, type Reply } from './contentRequests';
 
 /** The kind of a discount: 0 a free text, 1 an amount of money in reais, 2 a percentage. */
@@ -28,12 +29,7 @@ export interface PartnerSummary {
   [member: string]: unknown;
 }
 
-export interface OpeningHoursEntry {
-  day: number | string;
-  /** 0 closed, 1 open 24 hours, 2 open at the listed times. */
-  openingHourType: number;
-  times?: { start?: string; end?: string }[] | null;
-}
+export type { OpeningHoursEntry };
 
 /** One partner, for its details screen. */
 export interface PartnerRecord {

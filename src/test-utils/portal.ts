@@ -134,3 +134,42 @@ export function lastQuery(double: PortalDouble, path: string, method = 'GET'): s
   const requests = double.control.requests({ method, path });
   return requests.length ? requests[requests.length - 1].query : '(none)';
 }
+
+export interface EachTestOptions {
+  /** Before the harness starts. */
+  before?: () => void;
+  /** The account put in place once the harness has started. */
+  signIn?: 'owner' | 'visitor';
+  /** After the harness has started (and signed in). */
+  setUp?: (h: Harness) => void | Promise<void>;
+  /** After the test, before the double closes. */
+  tearDown?: () => void | Promise<void>;
+  /** After the double has closed. */
+  after?: () => void;
+}
+
+/**
+ * A fresh harness for each test of the file: started in `beforeEach`, closed in
+ * `afterEach`. The returned object stands for the current test's harness.
+ */
+export function harnessForEachTest(options: EachTestOptions = {}): Harness {
+  let current: Harness | undefined;
+  beforeEach(async () => {
+    options.before?.();
+    current = await startHarness();
+    if (options.signIn) current.signIn(options.signIn);
+    await options.setUp?.(current);
+  });
+  afterEach(async () => {
+    await options.tearDown?.();
+    await current?.close();
+    current = undefined;
+    options.after?.();
+  });
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!current) throw new Error('the harness runs inside a test');
+      return Reflect.get(current, key, current);
+    },
+  });
+}

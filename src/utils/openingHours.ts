@@ -1,6 +1,6 @@
 export interface OpeningHoursRange {
-  start: string;
-  end: string;
+  start?: string;
+  end?: string;
 }
 
 /** One element of a place's `opening_hours`, as the portal sends it. */
@@ -24,33 +24,51 @@ function compareDays(a: unknown, b: unknown): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-function hoursText(entry: OpeningHoursEntry | undefined): string {
+/** How the lines read where screens differ. */
+export interface OpeningHoursStyle {
+  /** The word between a range's start and end. */
+  between: string;
+  /** A range missing a side keeps its place with that side empty (else it is left out). */
+  keepPartialRanges: boolean;
+  /** An empty list still gives the week's lines, with empty hours (else no lines). */
+  linesForEmptyList: boolean;
+}
+
+const PLACE_STYLE: OpeningHoursStyle = { between: 'às', keepPartialRanges: false, linesForEmptyList: false };
+/** The partner screen's lines. */
+export const PARTNER_HOURS_STYLE: OpeningHoursStyle = { between: 'ás', keepPartialRanges: true, linesForEmptyList: true };
+
+function isWholeRange(range: OpeningHoursRange | null | undefined): range is Required<OpeningHoursRange> {
+  return !!range && typeof range.start === 'string' && typeof range.end === 'string';
+}
+
+function hoursText(entry: OpeningHoursEntry | undefined, style: OpeningHoursStyle): string {
   if (!entry) return '';
   if (entry.openingHourType === 0) return 'Fechado';
   if (entry.openingHourType === 1) return '24 horas';
   if (entry.openingHourType !== 2 || !Array.isArray(entry.times)) return '';
-  return entry.times
-    .filter((range) => range && typeof range.start === 'string' && typeof range.end === 'string')
-    .map((range) => `${range.start} às ${range.end}`)
-    .join(' - ');
+  const times: (OpeningHoursRange | null | undefined)[] = entry.times;
+  const ranges = style.keepPartialRanges ? times : times.filter(isWholeRange);
+  return ranges.map((range) => `${range?.start ?? ''} ${style.between} ${range?.end ?? ''}`).join(' - ');
 }
 
 /**
  * The opening hours as lines that join neighbouring days with the same hours
  * ("Segunda a Sexta: …"), holidays last. With `all` false, only the line that
- * covers today.
+ * covers today. Entries beyond the eighth have no slot.
  */
 export function groupOpeningHours(
   entries: OpeningHoursEntry[] | null | undefined,
   all: boolean,
   today: Date = new Date(),
+  style: OpeningHoursStyle = PLACE_STYLE,
 ): string[] {
-  if (!Array.isArray(entries) || entries.length === 0) return [];
+  if (!Array.isArray(entries) || (entries.length === 0 && !style.linesForEmptyList)) return [];
   const sorted = entries
     .filter((entry): entry is OpeningHoursEntry => entry !== null && typeof entry === 'object')
     .sort((a, b) => compareDays(a.day, b.day))
     .slice(0, SLOT_NAMES.length);
-  const texts = SLOT_NAMES.map((_, slot) => hoursText(sorted[slot]));
+  const texts = SLOT_NAMES.map((_, slot) => hoursText(sorted[slot], style));
   const todayPosition = (today.getDay() + 6) % 7;
 
   const lines: string[] = [];

@@ -5,21 +5,16 @@ import { Linking, Platform } from 'react-native';
 import { images } from '../../assets/images';
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import EventDetailsCard, { eventTime } from '../EventDetailsCard';
 import NewsDetailsCard from '../NewsDetailsCard';
 import RecommendationCard, { priceColours } from '../RecommendationCard';
 import CardWithImageAndHTML, { cardDescription, cardPicture, publishedLastMonth } from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await harness.close();
+const harness = harnessForEachTest({
+  setUp: () => {
+    analytics.clear();
+  },
 });
 
 const DAY = 24 * 3600 * 1000;

@@ -5,11 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MODULES, FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { MONTHS, WEEKDAYS } from '../../config/dateLocale';
 import { capitalizeWords } from '../contentText';
+import DetailsCardFrame, { type DetailsLikeProps } from '../DetailsCardFrame';
 import HiperLink from '../HiperLink';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import SocialBar from '../SocialBar';
 
-export interface EventDetailsCardProps {
+export interface EventDetailsCardProps extends DetailsLikeProps {
   title?: string;
   date?: string;
   endDate?: string | null;
@@ -17,17 +18,9 @@ export interface EventDetailsCardProps {
   type?: string;
   address?: string;
   event_link?: string;
-  id: number;
-  likesCount?: number;
-  shareCount?: number;
-  onPressLike: (liked: boolean, onFailure: () => void) => void;
-  onPressShare: () => void;
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, paddingVertical: 10 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 18, color: '#FFB718' },
-  rule: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   drawing: { width: 30, alignItems: 'center', paddingTop: 2 },
   column: { flex: 1, marginLeft: 8 },
@@ -82,11 +75,7 @@ export default function EventDetailsCard({
 }: EventDetailsCardProps) {
   const online = type === 'Online';
   return (
-    <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        {capitalizeWords(title)}
-      </Text>
-      <View style={styles.rule} />
+    <DetailsCardFrame title={title} titleSize={18}>
       <View style={styles.row}>
         <View style={styles.drawing}>
           <Glyph family="feather" name="calendar" size={22} color="#FFB718" />
@@ -113,6 +102,6 @@ export default function EventDetailsCard({
         </View>
       </View>
       <SocialBar id={id} module={MODULES.EVENTS} likesCount={likesCount} shareCount={shareCount} onPressLike={onPressLike} onPressShare={onPressShare} />
-    </View>
+    </DetailsCardFrame>
   );
 }

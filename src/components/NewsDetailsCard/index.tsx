@@ -1,28 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { FONT_REGULAR } from '../../config/constants';
 import { formatDate } from '../../utils/dateUtils';
-import { capitalizeWords } from '../contentText';
+import DetailsCardFrame, { type DetailsLikeProps } from '../DetailsCardFrame';
 import HtmlContent from '../HtmlContent';
 import SocialBar from '../SocialBar';
 
-export interface NewsDetailsCardProps {
+export interface NewsDetailsCardProps extends DetailsLikeProps {
   title?: string;
   description?: string;
   publish_at?: string;
-  id: number;
   module: string;
-  likesCount?: number;
-  shareCount?: number;
-  onPressLike: (liked: boolean, onFailure: () => void) => void;
-  onPressShare: () => void;
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, paddingVertical: 10 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 19, color: '#FFB718' },
-  rule: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 10 },
   posted: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#6D6E71', marginBottom: 6 },
 });
 
@@ -47,15 +39,11 @@ export default function NewsDetailsCard({ title = '', description = '', publish_
     />
   );
   return (
-    <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        {capitalizeWords(title)}
-      </Text>
-      <View style={styles.rule} />
+    <DetailsCardFrame title={title} titleSize={19}>
       {publish_at !== '' && <Text style={styles.posted}>{`POSTADO ${formatDate(publish_at)}`}</Text>}
       {bar}
       <HtmlContent html={description} />
       {bar}
-    </View>
+    </DetailsCardFrame>
   );
 }

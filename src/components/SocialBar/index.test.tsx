@@ -2,22 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import EventCard, { registrationOpen } from '../EventCard';
 import HomeContentCard, { cardDateTime, stripTags } from '../HomeContentCard';
 import SeeMore from '../SeeMore';
 import SocialBar from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-  jest.restoreAllMocks();
-});
+const harness = harnessForEachTest({ after: () => jest.restoreAllMocks() });
 
 const likes = (module: string, id: number) => screen.getByTestId(`likes-${module}-${id}`);
 const likeButton = () => screen.getByRole('button', { name: /^(Curtir|Descurtir)$/ });

@@ -1,23 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import Attendence from '../Attendence';
 import ReplyAttendence from '../ReplyAttendence';
 import AttendenceDetail from './index';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  await h.signInAtPortal('owner');
-});
-
-afterEach(async () => {
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ setUp: (started) => started.signInAtPortal('owner') });
 
 const detailRequests = () => h.double.control.requests({ path: 'integration/user/sac/search/attendence/880101' }).length;
 

@@ -4,22 +4,11 @@ import { testing as analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import { COPY_FAILURE } from './copyTypedLine';
 import AvailablePayments from '.';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ clearAnalytics: true });
 
 const open = () => renderInStack(AvailablePayments, { store: h.store, screen: { name: 'AvailablePayments' }, routes: ['BankSlip'] });
 const listed = () => waitFor(() => expect(h.types().includes('GET_USER_BILLET_LIST') && !h.state().loader.isLoading).toBe(true));

@@ -3,23 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as RegionsCreators } from '../../store/regions/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
+import { lastQuery } from '../../test-utils/portal';
 import PartnerList from '../PartnerList';
 import BenefitList from './index';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ settleMs: 50, clearAnalytics: true });
 
 const categoryEvents = () => analytics.events().filter((event) => event.name === 'Beneficios_Categoria').map((event) => [event.params.category_id, event.params.category_name]);
 

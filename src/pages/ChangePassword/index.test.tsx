@@ -1,21 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { OWNER, startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
+import { OWNER } from '../../test-utils/portal';
 import ChangePassword from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startHarness();
-  await harness.signInAtPortal('owner');
-});
-
-afterEach(async () => {
-  await harness.close();
-  jest.restoreAllMocks();
-});
+const harness = pageHarness({ setUp: (started) => started.signInAtPortal('owner') });
 
 function open() {
   return renderInStack(ChangePassword, { store: harness.store, screen: { name: 'ChangePassword' } });

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInStack } from '../../test-utils/navigation';
+import { pageHarness } from '../../test-utils/pageHarness';
 import { Creators as UserCreators } from '../../store/user/slice';
-import { startHarness, VISITOR, type Harness } from '../../test-utils/portal';
+import { VISITOR } from '../../test-utils/portal';
 import CodeConfirm from './index';
 import TimerResendCode, { formatCount } from '../../components/TimerResendCode';
 
@@ -63,17 +64,7 @@ describe('TimerResendCode', () => {
 });
 
 describe('CodeConfirm', () => {
-  let harness: Harness;
-
-  beforeEach(async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    harness = await startHarness();
-  });
-
-  afterEach(async () => {
-    await harness.close();
-    jest.restoreAllMocks();
-  });
+  const harness = pageHarness();
 
   test('asking for the code again empties the field and asks with the same e-mail', async () => {
     harness.store.dispatch(UserCreators.setCodeConfirm(null, true, 'Enviamos um código de confirmação para o e-mail ra***@exemplo.com.br', null, VISITOR.email));

@@ -4,25 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import Documents from '.';
 
 // The browser's cache: the opened PDF stays a data address.
 jest.mock('../../platform/documentCache', () => jest.requireActual('../../platform/documentCache.web'));
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  h.signIn('owner');
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ signIn: 'owner', clearAnalytics: true });
 
 const LIST = 'integration/user/list/docs';
 const listings = () => h.double.control.requests({ path: LIST }).map((request) => request.body);

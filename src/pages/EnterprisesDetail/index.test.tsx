@@ -1,24 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import EnterprisesDetail from './index';
 import { unitTypeTitle } from './texts';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ settleMs: 150, clearAnalytics: true });
 
 const open = (id: unknown) =>
   renderInStack(EnterprisesDetail, { store: h.store, screen: { name: 'EnterprisesDetail', params: { id } }, routes: ['EnterprisesList', 'PdfViewer', 'PlayVideo'] });

@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { presenceButtonState, registrationsOpen } from '../EventList/registrations';
 import EventDetails from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const harness = harnessForEachTest();
 
 describe('registrations', () => {
   test.each([

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import EmptyStateIllustration from '../../components/EmptyStateIllustration';
 import SearchHeader from '../../components/SearchHeader';
-import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { FONT_BOLD } from '../../config/constants';
 import { selectEventState } from '../../store/event/selectors';
 import { Creators as EventCreators, type EventRecord } from '../../store/event/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import ComingSoon from '../content/ComingSoon';
 import { useContentFilters } from '../content/hooks';
 import { goHome, type StackNavigation } from '../content/navigation';
 import EventListCard from './EventListCard';
@@ -19,9 +19,6 @@ const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: '#FFB718' },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
   heading: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000', marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
-  empty: { alignItems: 'center', marginTop: 20 },
-  wait: { fontFamily: FONT_BOLD, fontSize: 18, marginTop: 12 },
-  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45', textAlign: 'center', marginTop: 6 },
 });
 
 /** The scheduled events: the highlights above the upcoming ones. */
@@ -49,11 +46,7 @@ export default function EventList() {
         {list.length > 0 ? (
           list.map((event) => <EventListCard key={String(event.id)} event={event} onPress={() => open(event)} />)
         ) : (
-          <View style={styles.empty}>
-            <EmptyStateIllustration />
-            <Text style={styles.wait}>Aguarde</Text>
-            <Text style={styles.emptyText}>Em breve novos eventos estarão disponíveis</Text>
-          </View>
+          <ComingSoon text="Em breve novos eventos estarão disponíveis" />
         )}
       </ScrollView>
     </SafeAreaView>

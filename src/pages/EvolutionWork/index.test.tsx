@@ -6,7 +6,7 @@ import { linkCheck } from '../../platform/linkCheck';
 import type { EvolutionWorkRecord } from '../../services/evolutionWork';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import EvolutionWorkProductSelection from '../EvolutionWorkProductSelection';
 import EvolutionMonthTabs from './EvolutionMonthTabs';
 import { OVERALL_COLOUR } from './EvolutionProgressItem';
@@ -93,18 +93,7 @@ describe('a month of construction', () => {
 });
 
 describe('the construction screens', () => {
-  let h: Harness;
-
-  beforeEach(async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    h = await startHarness();
-    h.signIn('owner');
-  });
-
-  afterEach(async () => {
-    await h.close();
-    jest.restoreAllMocks();
-  });
+  const h = pageHarness({ signIn: 'owner' });
 
   test('the picker lists the units, shorter names first, and opens the progress of the development', async () => {
     renderInStack(EvolutionWorkProductSelection, { store: h.store, screen: { name: 'EvolutionWorkProductSelection' }, routes: ['EvolutionWork'] });

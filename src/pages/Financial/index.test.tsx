@@ -4,24 +4,17 @@ import { testing as analytics } from '../../platform/analytics';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import { NOTICE_KEY } from '../../utils/anticipationNotice';
 import { anticipationDays } from './availableDays';
 import Financial from '.';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  h.signIn('owner');
-  analytics.clear();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await h.close();
-  jest.restoreAllMocks();
+const h = pageHarness({
+  signIn: 'owner',
+  clearAnalytics: true,
+  tearDown: () => {
+    jest.useRealTimers();
+  },
 });
 
 const open = () => renderInStack(Financial, { store: h.store, screen: { name: 'Financial', params: { defaultTab: 1 } }, routes: ['PortionList'] });

@@ -3,23 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import ReportIncome from '../ReportIncome';
 import FinancialPosition from '.';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  h.signIn('owner');
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ signIn: 'owner', clearAnalytics: true });
 
 const ROUTES = ['PdfViewer', 'AvailablePayments', 'Financial'];
 const visited = async () => {

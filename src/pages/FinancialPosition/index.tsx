@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
-import ProductAccordion from '../../components/ProductAccordion';
+import OpenContractPanel from '../../components/ProductAccordion/OpenContractPanel';
 import { theme } from '../../config/theme';
 import { Creators as AnticipationCreators } from '../../store/anticipation/slice';
 import { billetResults, selectBilletState } from '../../store/billet/selectors';
@@ -11,7 +11,7 @@ import { Creators as BilletCreators } from '../../store/billet/slice';
 import { selectFinancialPositionState } from '../../store/financialPosition/selectors';
 import { Creators as StatementCreators } from '../../store/financialPosition/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { capitalizeWords, unitSubtitle, withContractItems } from '../../utils/ownerRecords';
+import { withContractItems } from '../../utils/ownerRecords';
 import StatementBox from './StatementBox';
 
 /** Per contract: what was paid, what settles it, its statement and its open slips. */
@@ -34,16 +34,9 @@ export default function FinancialPosition() {
     <PageLayout title="Posição financeira" onPress={() => navigation.goBack()} containerStyles={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {entries.map((entry) => (
-          <ProductAccordion
-            key={String(entry.numero_contrato)}
-            title={capitalizeWords(entry.empreendimento)}
-            subtitle={unitSubtitle(entry)}
-            open
-            hideButton
-            elevation={false}
-          >
+          <OpenContractPanel key={String(entry.numero_contrato)} unit={entry}>
             <StatementBox statement={entry} pageName="FinancialPosition" />
-          </ProductAccordion>
+          </OpenContractPanel>
         ))}
       </ScrollView>
     </PageLayout>

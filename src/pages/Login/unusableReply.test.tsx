@@ -2,22 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '../../../portal-double/control';
 import { renderInStack } from '../../test-utils/navigation';
-import { OWNER, startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
+import { OWNER } from '../../test-utils/portal';
 import Login from './index';
 
 // A sign-in answered 200 with nothing to sign in with is a refusal on the screen too.
 
-let harness: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-  jest.restoreAllMocks();
-});
+const harness = pageHarness();
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

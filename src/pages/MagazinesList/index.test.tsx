@@ -1,19 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import MagazinesList, { yearTabs } from './index';
 import { magazineViewerParams } from './MagazineCard';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const harness = harnessForEachTest();
 
 const lastMagazinesQuery = () => harness.double.control.requests({ path: 'magazines' }).at(-1)?.query;
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import EmptyStateIllustration from '../../components/EmptyStateIllustration';
 import SearchHeader from '../../components/SearchHeader';
 import SegmentList, { type SegmentItem } from '../../components/SegmentList';
-import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMagazineState } from '../../store/magazine/selectors';
 import { Creators as MagazineCreators } from '../../store/magazine/slice';
+import ComingSoon from '../content/ComingSoon';
 import { goHome, type StackNavigation } from '../content/navigation';
 import { MagazineCard } from './MagazineCard';
 
@@ -30,9 +29,6 @@ export function yearTabs(now = new Date()): YearTab[] {
 const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: '#FFB718' },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
-  empty: { alignItems: 'center', marginTop: 20 },
-  wait: { fontFamily: FONT_BOLD, fontSize: 18, marginTop: 12 },
-  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45', textAlign: 'center', marginTop: 6 },
 });
 
 /** The magazine's editions of one year at a time. */
@@ -65,11 +61,7 @@ export default function MagazinesList() {
             />
           ))
         ) : (
-          <View style={styles.empty}>
-            <EmptyStateIllustration />
-            <Text style={styles.wait}>Aguarde</Text>
-            <Text style={styles.emptyText}>Em breve novas revistas estarão disponíveis</Text>
-          </View>
+          <ComingSoon text="Em breve novas revistas estarão disponíveis" />
         )}
       </ScrollView>
     </SafeAreaView>

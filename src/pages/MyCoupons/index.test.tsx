@@ -1,22 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import MyCoupons from './index';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-});
-
-afterEach(async () => {
-  // The tab row lays out its cells on a timer; let it settle before the screen goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await h.close();
-  jest.restoreAllMocks();
-});
+// The tab row lays out its cells on a timer; let it settle before the screen goes.
+const h = pageHarness({ settleMs: 150 });
 
 const open = () => renderInStack(MyCoupons, { store: h.store, screen: { name: 'MyCoupons' }, routes: ['HomePage'] });
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });

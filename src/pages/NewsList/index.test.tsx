@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import NewsList, { nextPageAfter, shouldLoadNextPage } from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const harness = harnessForEachTest();
 
 const searches = () => harness.double.control.requests({ method: 'GET', path: 'news/search' }).map((request) => request.query);
 const pageOf = (query: string) => /(?:^|&)page=(\d+)/.exec(query)?.[1];

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import CardWithImageAndHTML from '../../components/CardWithImageAndHTML';
 import PageLayout from '../../components/PageLayout';
 import SearchFeed, { type SearchFeedItem } from '../../components/SearchFeed';
 import SearchInput, { type EndEditingEvent } from '../../components/SearchInput';
@@ -14,7 +13,8 @@ import { selectLoaderState } from '../../store/loader/selectors';
 import { pageItems, selectNewsState } from '../../store/news/selectors';
 import { Creators as NewsCreators, type NewsRecord } from '../../store/news/slice';
 import { logEvent } from '../../utils/analytics';
-import { useContentFilters, useLatest, useOnFiltersChange, pathOf, read } from '../content/hooks';
+import { useContentFilters, useLatest, useOnFiltersChange, read } from '../content/hooks';
+import ContentListCard from '../content/ContentListCard';
 import { goHome, type StackNavigation } from '../content/navigation';
 
 export const NEWS_PAGE_SIZE = 10;
@@ -185,22 +185,7 @@ export default function NewsList() {
             onEndReached={loadMore}
             ListEmptyComponent={isLoading ? null : <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>}
             renderItem={({ item, index }) => (
-              <CardWithImageAndHTML
-                index={index}
-                id={Number(item.id)}
-                title={item.title}
-                description={item.description}
-                publish_at={item.publish_at}
-                image={pathOf(item.default_image)}
-                thumbnail={pathOf(item.thumbnail)}
-                isHighlight={item.highlight === true}
-                pageNavigation="NewsDetails"
-                pageName="NewsList"
-                module={MODULES.NEWS}
-                likesCount={item.likes_count}
-                shareCount={item.shares}
-                segment={selected}
-              />
+              <ContentListCard item={item} index={index} details="NewsDetails" pageName="NewsList" module={MODULES.NEWS} segment={selected} />
             )}
           />
         </>

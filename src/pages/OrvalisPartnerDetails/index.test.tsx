@@ -1,24 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../test-utils';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import LeadCaptureModal from './components/LeadCaptureModal';
 import OrvalisPartnerDetails from './index';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ settleMs: 100 });
 
 const open = (id: number) => renderInStack(OrvalisPartnerDetails, { store: h.store, screen: { name: 'OrvalisPartnerDetails', params: { id } }, routes: ['HomePage'] });
 const REGISTERED = 'Interesse registrado. Em breve nosso parceiro entrará em contato.';

@@ -1,26 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import PartnerDetails from './index';
 
-let h: Harness;
 let opened: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  h = await startHarness();
-  h.signIn('visitor');
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await h.close();
-  jest.restoreAllMocks();
+const h = pageHarness({
+  signIn: 'visitor',
+  clearAnalytics: true,
+  settleMs: 100,
+  before: () => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  },
 });
 
 const open = (id: unknown) => renderInStack(PartnerDetails, { store: h.store, screen: { name: 'PartnerDetails', params: { id } }, routes: ['HomePage'] });

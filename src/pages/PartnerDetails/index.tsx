@@ -13,8 +13,8 @@ import { selectPartnerState } from '../../store/partner/selectors';
 import { Creators as PartnerCreators } from '../../store/partner/slice';
 import { logEvent } from '../../utils/analytics';
 import { mapSearchUrl, openURL, telephoneUrl } from '../../utils/links';
+import { groupOpeningHours, PARTNER_HOURS_STYLE } from '../../utils/openingHours';
 import CouponPager from './CouponPager';
-import { formatPartnerOpeningHours } from './openingHours';
 
 export interface PartnerDetailsParams {
   id?: number | string;
@@ -60,7 +60,7 @@ export default function PartnerDetails() {
   const address = typeof partner.address === 'string' ? partner.address : '';
   const phone = typeof partner.phone_number === 'string' ? partner.phone_number : '';
   const website = typeof partner.website === 'string' ? partner.website : '';
-  const hours = formatPartnerOpeningHours(partner.opening_hours, expanded);
+  const hours = groupOpeningHours(partner.opening_hours, expanded, new Date(), PARTNER_HOURS_STYLE);
 
   const openAddress = () => {
     void openURL(mapSearchUrl(address));

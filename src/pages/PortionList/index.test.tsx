@@ -3,22 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as AnticipationCreators } from '../../store/anticipation/slice';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import PortionList from '.';
 
-let h: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  h = await startHarness();
-  h.signIn('owner');
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await h.close();
-  jest.restoreAllMocks();
-});
+const h = pageHarness({ signIn: 'owner', clearAnalytics: true });
 
 const today = () => {
   const day = new Date();

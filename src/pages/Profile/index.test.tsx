@@ -6,23 +6,16 @@ import { testing as pickerScript } from '../../platform/pickers';
 import { recorder } from '../../platform/recorder';
 import { socialAuth, testing as social } from '../../platform/socialAuth';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import Profile from './index';
 import { titleCase } from './profileForm';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startHarness();
-  social.reset();
-  recorder.clear();
-});
-
-afterEach(async () => {
-  pickerScript.useDevice();
-  await harness.close();
-  jest.restoreAllMocks();
+const harness = pageHarness({
+  setUp: () => {
+    social.reset();
+    recorder.clear();
+  },
+  tearDown: () => pickerScript.useDevice(),
 });
 
 function ProfileWithDialogs() {

@@ -9,9 +9,9 @@ import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
 import { Creators as RecommendationCreators } from '../../store/recommendation/slice';
-import type { OpeningHoursEntry } from '../../utils/openingHours';
 import { useContentFilters, useDetailsLoad, useLatest, read } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
+import { recommendationCardFields } from '../content/recommendationCard';
 
 const selectError = (state: RootState) => state.recommendation.details.error === true;
 
@@ -40,17 +40,7 @@ export default function RecomendationDetails() {
         <SearchHeader title="Orvalis Selection" onPress={() => navigation.replace('RecommendationsList')} />
         <RecommendationCard
           id={Number(details.id ?? 0)}
-          establishment={details.establishment ?? ''}
-          chef={details.chef ?? ''}
-          description={details.description ?? ''}
-          path={details.path ?? ''}
-          highlight={details.highlight}
-          price={typeof details.price === 'number' ? details.price : 0}
-          status={details.status}
-          type={details.type ?? ''}
-          website={details.website ?? ''}
-          opening_hours={(Array.isArray(details.opening_hours) ? details.opening_hours : []) as OpeningHoursEntry[]}
-          photos={details.photos}
+          {...recommendationCardFields(details)}
           likesCount={details.likes_count}
           shareCount={details.shares}
           contacts={details.contacts}

@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoaderState } from '../../store/loader/selectors';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
 import { Creators as RecommendationCreators, type RecommendationRecord } from '../../store/recommendation/slice';
-import type { OpeningHoursEntry } from '../../utils/openingHours';
 import { useContentFilters } from '../content/hooks';
 import { goHome, type StackNavigation } from '../content/navigation';
+import { recommendationCardFields } from '../content/recommendationCard';
 
 const PAGE = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
@@ -83,17 +83,7 @@ export default function RecommendationSelection() {
               <View style={styles.card}>
                 <RecommendationCard
                   id={Number(item.id)}
-                  establishment={item.establishment ?? ''}
-                  chef={item.chef ?? ''}
-                  description={item.description ?? ''}
-                  path={item.path ?? ''}
-                  highlight={item.highlight}
-                  price={typeof item.price === 'number' ? item.price : 0}
-                  status={item.status}
-                  type={item.type ?? ''}
-                  website={item.website ?? ''}
-                  opening_hours={(Array.isArray(item.opening_hours) ? item.opening_hours : []) as OpeningHoursEntry[]}
-                  photos={item.photos}
+                  {...recommendationCardFields(item)}
                   pageName="RecommendationSelection"
                 />
               </View>

@@ -2,18 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import RecommendationsList from './index';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-  analytics.clear();
-});
-
-afterEach(async () => {
-  await harness.close();
+const harness = harnessForEachTest({
+  setUp: () => {
+    analytics.clear();
+  },
 });
 
 const listRequests = () => harness.double.control.requests({ method: 'GET' }).filter((request) => request.path.startsWith('recommendations/list/app/'));

@@ -9,8 +9,9 @@ import { glyphText, loadWithWindow, renderWithStore } from '../../test-utils';
 import { Creators as UserCreators } from '../../store/user/slice';
 import CodeConfirm from '../CodeConfirm';
 import ResetPassword from '../ResetPassword';
-import { OWNER, startHarness, VISITOR, type Harness } from '../../test-utils/portal';
+import { OWNER, VISITOR } from '../../test-utils/portal';
 import RecoverPassword from './index';
+import { pageHarness } from '../../test-utils/pageHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,17 +30,7 @@ function LoginStandIn() {
   );
 }
 
-let harness: Harness;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-  jest.restoreAllMocks();
-});
+const harness = pageHarness();
 
 function openRecovery(loginType: 'cpf' | 'email') {
   const view = renderWithStore(

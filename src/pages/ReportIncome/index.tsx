@@ -4,14 +4,14 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
-import ProductAccordion from '../../components/ProductAccordion';
+import OpenContractPanel from '../../components/ProductAccordion/OpenContractPanel';
 import { px, theme } from '../../config/theme';
 import type { IncomeReportRecord } from '../../services/irrf';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIRRFState } from '../../store/irrf/selectors';
 import { Creators as IRRFCreators } from '../../store/irrf/slice';
 import { selectUserField } from '../../store/user/selectors';
-import { capitalizeWords, unitSubtitle, withContractItems } from '../../utils/ownerRecords';
+import { withContractItems } from '../../utils/ownerRecords';
 import IncomeReportRow from './IncomeReportRow';
 
 /** The yearly income-tax reports of each unit, each opening its PDF. */
@@ -40,15 +40,7 @@ export default function ReportIncome() {
     <PageLayout title="Informe de rendimentos" onPress={() => navigation.goBack()} containerStyles={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {units.map((unit) => (
-          <ProductAccordion
-            key={String(unit.numero_contrato)}
-            title={capitalizeWords(unit.empreendimento)}
-            subtitle={unitSubtitle(unit)}
-            open
-            hideButton
-            elevation={false}
-            noPadding
-          >
+          <OpenContractPanel key={String(unit.numero_contrato)} unit={unit} noPadding>
             {unit.reports.length > 0 ? (
               unit.reports.map((report, index) => (
                 <IncomeReportRow key={`${String(report.ano_do_informe)}-${index}`} iconFamily="antDesign" icon="rightcircleo" onPress={() => open(report)}>
@@ -58,7 +50,7 @@ export default function ReportIncome() {
             ) : (
               <Text style={styles.empty}>{'Os informes deste\nempreendimento não estão\ndisponíveis no momento.'}</Text>
             )}
-          </ProductAccordion>
+          </OpenContractPanel>
         ))}
       </ScrollView>
     </PageLayout>

@@ -2,25 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockMeasure } from '../../test-utils';
 import { renderInStack } from '../../test-utils/navigation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { pageHarness } from '../../test-utils/pageHarness';
 import TicketNewTicket from './index';
 
 jest.mock('../../services/attachmentUpload', () => jest.requireActual('../../services/attachmentUpload.web'));
 
-let h: Harness;
 let restoreMeasure: () => void;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  restoreMeasure = mockMeasure({ width: 320, height: 40, pageX: 16, pageY: 300 });
-  h = await startHarness();
-  await h.signInAtPortal('owner');
-});
-
-afterEach(async () => {
-  await h.close();
-  restoreMeasure();
-  jest.restoreAllMocks();
+const h = pageHarness({
+  before: () => {
+    restoreMeasure = mockMeasure({ width: 320, height: 40, pageX: 16, pageY: 300 });
+  },
+  setUp: (started) => started.signInAtPortal('owner'),
+  after: () => restoreMeasure(),
 });
 
 const message = () => h.state().message.message;

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import CardWithImageAndHTML from '../../components/CardWithImageAndHTML';
 import EmptyStateIllustration from '../../components/EmptyStateIllustration';
 import PageLayout from '../../components/PageLayout';
 import SearchInput, { type EndEditingEvent } from '../../components/SearchInput';
@@ -14,7 +13,8 @@ import { selectTipState } from '../../store/tip/selectors';
 import type { NewsRecord } from '../../store/news/slice';
 import { Creators as TipCreators } from '../../store/tip/slice';
 import { logEvent } from '../../utils/analytics';
-import { pathOf, useContentFilters, useLatest, read } from '../content/hooks';
+import { useContentFilters, useLatest, read } from '../content/hooks';
+import ContentListCard from '../content/ContentListCard';
 import { goHome, type StackNavigation } from '../content/navigation';
 import { tipSegments } from './segments';
 
@@ -95,22 +95,7 @@ export default function TipList() {
         }
         renderItem={({ item, index }) => (
           <View style={styles.list}>
-            <CardWithImageAndHTML
-              index={index}
-              id={Number(item.id)}
-              title={item.title}
-              description={item.description}
-              publish_at={item.publish_at}
-              image={pathOf(item.default_image)}
-              thumbnail={pathOf(item.thumbnail)}
-              isHighlight={item.highlight === true}
-              pageNavigation="TipDetails"
-              pageName="TipsPage"
-              module={MODULES.TIPS}
-              likesCount={item.likes_count}
-              shareCount={item.shares}
-              segment={selected}
-            />
+            <ContentListCard item={item} index={index} details="TipDetails" pageName="TipsPage" module={MODULES.TIPS} segment={selected} />
           </View>
         )}
       />

@@ -1,21 +1,19 @@
 /** @jest-environment node */
 import type { AnticipationQuote } from '../../services/anticipation';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators as UserCreators } from '../user/slice';
 import { Creators } from './slice';
 import { ANTICIPATION_FAILURE, DISCOUNT_FAILURE, NO_QUOTES, QUOTES_ERROR } from './watcher';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  h.signIn('owner');
-  h.store.dispatch(UserCreators.registered({ cpf_cnpj: '39053344705' }));
-  warn.mockClear();
+const h = harnessForEachTest({
+  signIn: 'owner',
+  setUp: (started) => {
+    started.store.dispatch(UserCreators.registered({ cpf_cnpj: '39053344705' }));
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const LIST = 'integration/user/anticipation/list';
 const DISCOUNT = 'integration/user/generate/discount';

@@ -1,20 +1,18 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import type { Action } from '../createSlice';
 import { Creators, INITIAL_DRAFT } from './slice';
 
 jest.mock('../../services/attachmentUpload', () => jest.requireActual('../../services/attachmentUpload.web'));
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  await h.signInAtPortal('owner');
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: async (started) => {
+    await started.signInAtPortal('owner');
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const SAC = 'integration/user/sac';
 const requests = (path: string, method?: string) => h.double.control.requests({ path: `${SAC}/${path}`, method });

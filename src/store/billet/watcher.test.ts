@@ -1,19 +1,17 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { billetResults } from './selectors';
 import { Creators } from './slice';
 import { LIST_FAILURE, PDF_FAILURE } from './watcher';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  h.signIn('owner');
-  warn.mockClear();
+const h = harnessForEachTest({
+  signIn: 'owner',
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const LIST = 'integration/user/list/billet';
 const pdfPath = (id: number | string) => `integration/user/download/billet/${id}`;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { api, UPLOAD_TIMEOUT } from '../../services/api';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { ICONS } from '../message/slice';
 import { Creators } from './slice';
 import { DELETE_FAILURE, DELETE_REFUSED, DELETE_SUCCESS, LIST_FAILURE, OPEN_FAILURE, SAVED, UPLOAD_FAILURE, UPLOAD_SUCCESS } from './watcher';
@@ -19,16 +19,14 @@ jest.mock('../../platform/files', () => ({
   },
 }));
 
-let h: Harness;
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  saved.length = 0;
-  h = await startHarness();
-  h.signIn('owner');
+const h = harnessForEachTest({
+  signIn: 'owner',
+  before: () => {
+    saved.length = 0;
+  },
 });
-
-afterEach(() => h.close());
 
 const message = () => {
   const { message: text, title, icon, isSnackVisible, isModalVisible } = h.state().message;

@@ -1,17 +1,15 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { Creators as UserCreators } from '../user/slice';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const requestsTo = (prefix: string) => h.double.control.requests().filter((request) => request.path.startsWith(prefix));
 

@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 import { LOAD_FAILURE } from './watcher';
 
-let h: Harness;
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  h.signIn('owner');
-});
-
-afterEach(() => h.close());
+const h = harnessForEachTest({ signIn: 'owner' });
 
 const months = () => h.state().evolutionWork.list.map((month) => month.month_year);
 

@@ -1,19 +1,17 @@
 /** @jest-environment node */
 import { Creators as UserCreators } from '../user/slice';
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
-  h.signIn('visitor');
+const h = harnessForEachTest({
+  signIn: 'visitor',
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const codes = () => h.state().generatedCoupons.list.map((coupon) => coupon.code);
 

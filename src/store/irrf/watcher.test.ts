@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators as StatementCreators } from '../financialPosition/slice';
 import { LIST_FAILURE as STATEMENT_LIST_FAILURE, OPEN_FAILURE as STATEMENT_OPEN_FAILURE } from '../financialPosition/watcher';
 import { Creators } from './slice';
 import { LIST_FAILURE, OPEN_FAILURE, yearListOf } from './watcher';
 
-let h: Harness;
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  h.signIn('owner');
-});
-
-afterEach(() => h.close());
+const h = harnessForEachTest({ signIn: 'owner' });
 
 const snackbar = () => ({ message: h.state().message.message, title: h.state().message.title, visible: h.state().message.isSnackVisible });
 const decoded = (uri: string) => Buffer.from(uri.split(',')[1], 'base64').toString('latin1');

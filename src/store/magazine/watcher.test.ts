@@ -1,18 +1,16 @@
 /** @jest-environment node */
 import { request } from '../../../portal-double/testClient';
 import { api } from '../../services/api';
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 test.each([
   ['a year only', [undefined, undefined, 2023], 'year=2023', 'list'],

@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 const error = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  error.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    error.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 test('the menu order is stored under the loader', async () => {
   await h.run(Creators.getMenuOrder());

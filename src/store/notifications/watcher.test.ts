@@ -1,20 +1,18 @@
 /** @jest-environment node */
-import { startHarness, type Harness } from '../../test-utils/portal';
+import { harnessForEachTest } from '../../test-utils/portal';
 import { createAppStore, type RootState } from '../index';
 import { Creators as SocialCreators } from '../social/slice';
 import { Creators as UserCreators } from '../user/slice';
 import { selectNotificationsCount, selectNotificationsField } from './selectors';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const logged = (text: string) => warn.mock.calls.some(([line]) => String(line).startsWith(text));

@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { hasLeadFor } from './selectors';
 import { Creators, type LeadRecord } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const lead = (partner = 21): LeadRecord => ({
   name: 'Rafael Nogueira Lima',

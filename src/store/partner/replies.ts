@@ -1,4 +1,5 @@
 import { isRecord, MissingReply, type Reply } from '../../services/contentRequests';
+import { successEnvelope } from '../../services/replies';
 
 /**
  * How the benefits club reads the portal's replies. A 200 counts only when
@@ -23,11 +24,10 @@ export class UnexpectedData extends Error {
 /** The `data` of a successful reply; raises for any other reply. */
 export function dataOf200(reply: Reply): unknown {
   if (!reply) throw new MissingReply();
-  if (reply.status !== 200) throw new RefusedReply(reply.status);
-  const body = reply.data;
-  if (!isRecord(body)) throw new UnexpectedData('Resposta sem corpo');
-  if (body.success === false) throw new RefusedReply(reply.status);
-  return body.data;
+  const envelope = successEnvelope(reply);
+  if (envelope) return envelope.data;
+  if (reply.status === 200 && !isRecord(reply.data)) throw new UnexpectedData('Resposta sem corpo');
+  throw new RefusedReply(reply.status);
 }
 
 export function listOf200<T>(reply: Reply): T[] {

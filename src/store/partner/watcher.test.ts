@@ -1,17 +1,15 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 const warned = (prefix: string) => warn.mock.calls.some(([line]) => String(line).startsWith(prefix));
 

@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-  warn.mockClear();
+const h = harnessForEachTest({
+  setUp: () => {
+    warn.mockClear();
+  },
 });
-
-afterEach(() => h.close());
 
 describe('segments', () => {
   test('become tabs with text ids, the first one selected, without the loader', async () => {

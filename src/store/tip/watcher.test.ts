@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { lastQuery, startHarness, type Harness } from '../../test-utils/portal';
+import { lastQuery, harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 
-let h: Harness;
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(async () => {
-  h = await startHarness();
-});
-
-afterEach(() => h.close());
+const h = harnessForEachTest();
 
 type Listed = { result: { id: number; segments: { name: string }[] }[]; total: number };
 

@@ -1,4 +1,7 @@
-import { formatPartnerOpeningHours } from './openingHours';
+import { groupOpeningHours, PARTNER_HOURS_STYLE, type OpeningHoursEntry } from './openingHours';
+
+const formatPartnerOpeningHours = (entries: OpeningHoursEntry[] | undefined, all: boolean, today: Date) =>
+  groupOpeningHours(entries, all, today, PARTNER_HOURS_STYLE);
 
 const closed = (day: number) => ({ day, openingHourType: 0 });
 const open = (day: number, ...times: [string, string][]) => ({ day, openingHourType: 2, times: times.map(([start, end]) => ({ start, end })) });
@@ -10,7 +13,7 @@ const SUNDAY = new Date(2024, 6, 7, 10);
 
 const WEEK = [closed(0), ...[1, 2, 3, 4, 5].map((day) => open(day, ['08:00', '18:00'])), open(6, ['09:00', '13:00']), closed(7)];
 
-describe('formatPartnerOpeningHours', () => {
+describe('groupOpeningHours in the partner style', () => {
   test('weekdays joined, Sunday after Saturday, holidays last', () => {
     expect(formatPartnerOpeningHours(WEEK, true, WEDNESDAY)).toEqual([
       'Segunda a Sexta: 08:00 ás 18:00',
