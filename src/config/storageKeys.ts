@@ -10,6 +10,10 @@ export const STORAGE_KEYS = {
   selectedRegionsMessage: 'selectedRegionsMessage',
   showTooltip: 'showTooltip',
   popupsSaved: 'popupsSaved',
+  /** The notices shown once: before an anticipation, on the documents, on the tickets. */
+  anticipationNotice: 'showModalNoticeAnticipation',
+  documentsNotice: 'showModalNotice',
+  ticketNotice: 'showModalNoticeTicket',
   /** Where Android lets the app write downloads, once the user chose it. */
   downloadFolderUri: 'downloadFolderUri',
   /** The web build's copy of the local login database. */

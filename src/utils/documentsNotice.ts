@@ -1,23 +1,12 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { STORAGE_KEYS } from '../config/storageKeys';
+import { readNoticeFlag, writeNoticeFlag } from './noticeFlags';
 
-export const DOCUMENTS_NOTICE_KEY = 'showModalNotice';
+export const DOCUMENTS_NOTICE_KEY = STORAGE_KEYS.documentsNotice;
 export const NOTICE_SHOWN = 'esconder';
 
-/** The stored flag, or null when there is none or the store fails. */
-export async function getDocumentsNoticeStatusStorage(): Promise<string | null> {
-  try {
-    return await keyValueStorage.getItem(DOCUMENTS_NOTICE_KEY);
-  } catch {
-    return null;
-  }
-}
+export const getDocumentsNoticeStatusStorage = () => readNoticeFlag(DOCUMENTS_NOTICE_KEY);
 
-/** Writes the flag; gives null when the store fails. */
+/** Gives null when the store fails. */
 export async function setDocumentsNoticeStatusStorage(value: string): Promise<null | undefined> {
-  try {
-    await keyValueStorage.setItem(DOCUMENTS_NOTICE_KEY, value);
-    return undefined;
-  } catch {
-    return null;
-  }
+  return (await writeNoticeFlag(DOCUMENTS_NOTICE_KEY, value)) ? undefined : null;
 }

@@ -1,21 +1,11 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { STORAGE_KEYS } from '../config/storageKeys';
+import { readNoticeFlag, writeNoticeFlag } from './noticeFlags';
 
-export const TICKET_NOTICE_KEY = 'showModalNoticeTicket';
+export const TICKET_NOTICE_KEY = STORAGE_KEYS.ticketNotice;
 
-/** The stored flag, or null when none is stored or it cannot be read. */
-export async function getTicketNoticeStatusStorage(): Promise<string | null> {
-  try {
-    return await keyValueStorage.getItem(TICKET_NOTICE_KEY);
-  } catch {
-    return null;
-  }
-}
+export const getTicketNoticeStatusStorage = () => readNoticeFlag(TICKET_NOTICE_KEY);
 
 export async function setTicketNoticeStatusStorage(value: string): Promise<null> {
-  try {
-    await keyValueStorage.setItem(TICKET_NOTICE_KEY, value);
-  } catch {
-    // A notice shown again is no harm.
-  }
+  await writeNoticeFlag(TICKET_NOTICE_KEY, value);
   return null;
 }
