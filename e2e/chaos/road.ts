@@ -85,13 +85,20 @@ export async function toHome(walk: Walk): Promise<void> {
   await home.waitFor();
 }
 
-/** The prompt a guest gets from a feature (raised through the handle until those features are built), then the chosen side. */
+/** The home header's "Acessar como:" buttons open the chosen sign-in. */
 export async function toSignIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void> {
   const { page } = walk;
   await toHome(walk);
-  await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
-  await page.getByRole('button', { name: who === 'owner' ? 'Sou proprietário' : 'Sou visitante' }).click();
+  await page.getByRole('button', { name: who === 'owner' ? 'PROPRIETÁRIO' : 'VISITANTE', exact: true }).filter({ visible: true }).first().click();
   await page.getByText(who === 'owner' ? 'Acessar como proprietário' : 'Acessar como visitante').waitFor();
+}
+
+/** Without the location, the owner's home first tells that the content follows the units' regions. */
+export async function closeUnitRegionsNotice({ page }: Walk): Promise<void> {
+  const notice = page.getByText('Exibindo a sua experiência personalizada.');
+  if (!(await notice.waitFor({ timeout: 3_000 }).then(() => true, () => false))) return;
+  await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
+  await notice.waitFor({ state: 'detached' });
 }
 
 export async function fillSignIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void> {
@@ -114,6 +121,7 @@ export async function signIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void
   await pressEnter(walk.page);
   await app(walk.page).waitForSignIn();
   await walk.page.getByTestId('home-screen').first().waitFor();
+  if (who === 'owner') await closeUnitRegionsNotice(walk);
 }
 
 /**
