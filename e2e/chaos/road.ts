@@ -66,7 +66,10 @@ export const field = (page: Page, label: string) => page.locator(`input[aria-lab
 export const visible = async (page: Page, text: string) => (await page.getByText(text, { exact: false }).filter({ visible: true }).count()) > 0;
 
 /** A person closes the dialog over the screen before trying again. */
-export async function dismissDialogs({ page }: Walk): Promise<void> {
+export async function dismissDialogs(walk: Walk): Promise<void> {
+  const { page } = walk;
+  // The owner's unit-regions notice lies over any other dialog: it goes first.
+  if (await visible(page, 'Exibindo a sua experiência personalizada.')) await closeUnitRegionsNotice(walk);
   const { message } = await app(page).state();
   if (message.isModalVisible) {
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
@@ -97,7 +100,8 @@ export async function toSignIn(walk: Walk, who: 'owner' | 'visitor'): Promise<vo
 export async function closeUnitRegionsNotice({ page }: Walk): Promise<void> {
   const notice = page.getByText('Exibindo a sua experiência personalizada.');
   if (!(await notice.waitFor({ timeout: 3_000 }).then(() => true, () => false))) return;
-  await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Ok, entendi' }).click();
+  // By its text: a message dialog opened beneath may hide the notice from the accessibility tree.
+  await page.getByText('Ok, entendi', { exact: true }).filter({ visible: true }).last().click();
   await notice.waitFor({ state: 'detached' });
 }
 

@@ -1,5 +1,5 @@
 import { app, type AppStateSeen } from '../../harness';
-import { fillSignIn, pressEnter, toSignIn, type Road } from '../road';
+import { closeUnitRegionsNotice, fillSignIn, pressEnter, toSignIn, type Road } from '../road';
 
 /** What a sign-in loads by itself: the likes, and the phone's messaging token sent to the portal. */
 const signedInLoad = (
@@ -26,8 +26,11 @@ const signedInLoad = (
   },
   intact: async ({ page }) => intact(await app(page).state()),
   // A later sign-in loads again: sign out (the side menu is not built) and walk the road anew.
-  async stillThere({ page }) {
+  async stillThere(walk) {
+    const { page } = walk;
     if (await app(page).token()) {
+      // The owner's home opens with the unit-regions notice over it.
+      await closeUnitRegionsNotice(walk);
       await app(page).dispatch({ type: 'LOGOUT' });
       await app(page).waitForSignIn(false);
     }
