@@ -16,7 +16,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, seedReturningDevice } from '../e2e/harness';
 import { startPortalDouble, type PortalDouble } from '../portal-double/server';
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunks.web';
@@ -186,8 +186,11 @@ async function waitForProbe(page: Page, key: string, timeout: number): Promise<n
   return page.evaluate((name) => (window as unknown as Probed)[name] as number, key);
 }
 
+// Every scenario opens as a returning phone: no region question or pop-up over the home.
 async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ geolocation: SAO_PAULO, permissions: ['geolocation'], viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext({ geolocation: SAO_PAULO, permissions: ['geolocation'], viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  await seedReturningDevice(context);
+  return context;
 }
 
 async function openPage(context: BrowserContext, scenario: Scenario) {

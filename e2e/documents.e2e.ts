@@ -2,21 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { dismissUnitRegionsNotice, startSession, type AppSession } from './harness';
 
-type Orvalis = {
-  dispatch(action: { type: string }): void;
-  drivers: { navigation: { currentRoute(): string | null } };
-};
+type Orvalis = { drivers: { navigation: { currentRoute(): string | null } } };
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const currentRoute = (page: Page) => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute());
 
-/** Opens the app as a guest and signs in as the seeded owner from the sign-in prompt. */
+/** Opens the app as a guest and signs in as the seeded owner from the header's "PROPRIETÁRIO". */
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
   await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
-  await page.getByRole('button', { name: 'Sou proprietário' }).click();
+  await page.getByRole('button', { name: 'PROPRIETÁRIO' }).click();
+  await page.getByText('Acessar como proprietário').waitFor();
   await field(page, 'CPF / CNPJ').fill('39053344705');
   await field(page, 'Senha').fill('Orvalis@2024');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
@@ -27,8 +24,8 @@ async function signInAsOwner(session: AppSession) {
 
 /** From the hub to the personal documents of Orvalis Jardins, past the notice. */
 async function openPersonalDocuments(page: Page) {
-  // The home below keeps its own owner shortcuts: only the hub's shown button counts.
-  await page.getByRole('button', { name: 'Documentos' }).filter({ visible: true }).click();
+  // The home below keeps its own owner shortcuts: only the hub's shown card counts; its name starts with its icon's glyph.
+  await page.getByRole('button', { name: /Documentos$/ }).filter({ visible: true }).click();
   await page.getByText('Documentos contratuais').waitFor();
   await page.getByRole('button', { name: 'Orvalis Jardins' }).click();
   await page.getByText('Planta da unidade').waitFor();

@@ -64,7 +64,7 @@ export interface SessionOptions {
 // What a phone keeps after a first visit: every region chosen, the closed
 // hint and every seeded pop-up already shown.
 // Frames without storage of their own (a document viewer's) are left alone.
-const RETURNING_DEVICE = `(() => {
+export const RETURNING_DEVICE = `(() => {
   let storage = null;
   try {
     storage = window.localStorage;
@@ -80,6 +80,11 @@ const RETURNING_DEVICE = `(() => {
   storage.setItem('popupsSaved', JSON.stringify([11, 12, 13].map((id) => ({ id, expirationDate: '2000-01-01', dateShown: '2000-01-01' }))));
 })();`;
 
+/** Makes every page of the context open as on a phone that visited before. */
+export async function seedReturningDevice(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: RETURNING_DEVICE });
+}
+
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
   const double = await startPortalDouble({ port: 0, distDir: DIST_DIR });
   const browser = await launchBrowser();
@@ -90,7 +95,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),
   });
-  if ((options.device ?? 'returning') === 'returning') await context.addInitScript({ content: RETURNING_DEVICE });
+  if ((options.device ?? 'returning') === 'returning') await seedReturningDevice(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -39,4 +39,18 @@ describe('the shared chunk taken out of the exported page', () => {
     expect(await deferSharedChunk(dist)).toEqual([]);
     expect(readFileSync(path.join(dist, 'sobre', 'index.html'), 'utf8')).toBe(once);
   });
+
+  test('the page names the chunks that require a module only the shared chunk defines', async () => {
+    const dist = mkdtempSync(path.join(os.tmpdir(), 'deferred-'));
+    const js = path.join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
+    writeFileSync(path.join(js, '__common-2011e3d1.js'), `${define(50, [51])}\n${define(51, [])}\n//# sourceMappingURL=x.map\n`);
+    writeFileSync(path.join(js, 'index-9711cb83.js'), `${define(1, [2])}\n${define(2, [])}\n`);
+    writeFileSync(path.join(js, 'Feather-1.js'), `${define(60, [61, 2])}\n${define(61, [])}\n`);
+    writeFileSync(path.join(js, 'screen-1.js'), `${define(70, [50, 1])}\n`);
+    writeFileSync(path.join(dist, 'index.html'), page('', `${RUNTIME}${SHARED}${ENTRY}`));
+    await deferSharedChunk(dist);
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toContain('<meta name="shared-chunk-users" content="screen-1.js" />');
+  });
 });

@@ -11,7 +11,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/platform/sharedChunks.web';
+import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from '../src/platform/sharedChunks.web';
 
 // Expo names the chunk of modules shared by the `import()` chunks `__common-<hash>.js`.
 const SHARED_FILE = /(?:^|\/)__common-[\w-]+\.js$/;
@@ -32,7 +32,52 @@ export interface Deferred {
   chunks: string[];
 }
 
-export function deferSharedChunkInHtml(html: string): Deferred {
+/**
+ * The modules a chunk file defines and the ones its definitions require: each
+ * definition ends `},<id>,[<dependency ids>]` (and its name in a development
+ * build) at the end of its line.
+ */
+export function chunkModules(source: string): { defined: Set<number>; required: Set<number> } {
+  const defined = new Set<number>();
+  const required = new Set<number>();
+  for (const found of source.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"\n]*")?\);?[ \t]*$/gm)) {
+    defined.add(Number(found[1]));
+    for (const id of found[2].split(',')) if (id !== '') required.add(Number(id));
+  }
+  return { defined, required };
+}
+
+/**
+ * The chunk files, beside the shared ones, that require a module only the
+ * shared chunks define; null when a shared chunk cannot be read.
+ */
+export async function sharedChunkUsers(distDir: string, sharedAddresses: string[], startScripts: string[]): Promise<string[] | null> {
+  const fileOf = (address: string) => path.join(distDir, decodeURIComponent(address.split(/[?#]/)[0]).replace(/^\/+/, ''));
+  const sharedFiles = sharedAddresses.map(fileOf);
+  const sharedIds = new Set<number>();
+  try {
+    for (const file of sharedFiles) for (const id of chunkModules(await fs.readFile(file, 'utf8')).defined) sharedIds.add(id);
+  } catch {
+    return null;
+  }
+  const skipped = new Set([...sharedFiles, ...startScripts.map(fileOf)]);
+  const folders = [...new Set(sharedFiles.map((file) => path.dirname(file)))];
+  const users: string[] = [];
+  for (const folder of folders) {
+    for (const name of (await fs.readdir(folder)).sort()) {
+      const file = path.join(folder, name);
+      if (!name.endsWith('.js') || skipped.has(file)) continue;
+      const { defined, required } = chunkModules(await fs.readFile(file, 'utf8'));
+      if ([...required].some((id) => !defined.has(id) && sharedIds.has(id))) users.push(name);
+    }
+  }
+  return users;
+}
+
+const scriptAddresses = (html: string) =>
+  [...html.matchAll(SCRIPT_TAG)].map((found) => attribute(found[0], 'src')).filter((address): address is string => address !== undefined);
+
+export function deferSharedChunkInHtml(html: string, users: string[] | null = null): Deferred {
   const chunks: string[] = [];
   const isShared = (address: string | undefined) => address !== undefined && SHARED_FILE.test(address.split(/[?#]/)[0]);
   let rewritten = html.replace(SCRIPT_TAG, (tag) => {
@@ -44,7 +89,9 @@ export function deferSharedChunkInHtml(html: string): Deferred {
   if (chunks.length === 0) return { html, chunks };
   // A preload of the chunk would fetch it at start all the same.
   rewritten = rewritten.replace(LINK_TAG, (tag) => (isShared(attribute(tag, 'href')) ? '' : tag));
-  const metas = chunks.map((address) => `<meta name="${SHARED_CHUNK_META}" content="${escapeAttribute(address)}" />`).join('');
+  const metas =
+    chunks.map((address) => `<meta name="${SHARED_CHUNK_META}" content="${escapeAttribute(address)}" />`).join('') +
+    (users ? `<meta name="${SHARED_CHUNK_USERS_META}" content="${escapeAttribute(users.join(' '))}" />` : '');
   const headEnd = rewritten.search(/<\/head\s*>/i);
   rewritten = headEnd >= 0 ? `${rewritten.slice(0, headEnd)}${metas}\n${rewritten.slice(headEnd)}` : `${metas}\n${rewritten}`;
   return { html: rewritten, chunks };
@@ -65,7 +112,10 @@ export async function deferSharedChunk(distDir: string): Promise<string[]> {
   const changed: string[] = [];
   for (const file of await htmlFiles(distDir)) {
     const before = await fs.readFile(file, 'utf8');
-    const { html, chunks } = deferSharedChunkInHtml(before);
+    const { chunks: found } = deferSharedChunkInHtml(before);
+    if (found.length === 0) continue;
+    const users = await sharedChunkUsers(distDir, found, scriptAddresses(before).filter((address) => !found.includes(address)));
+    const { html, chunks } = deferSharedChunkInHtml(before, users);
     if (chunks.length === 0) continue;
     await fs.writeFile(file, html);
     changed.push(file);

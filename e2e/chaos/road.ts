@@ -66,7 +66,10 @@ export const field = (page: Page, label: string) => page.locator(`input[aria-lab
 export const visible = async (page: Page, text: string) => (await page.getByText(text, { exact: false }).filter({ visible: true }).count()) > 0;
 
 /** A person closes the dialog over the screen before trying again. */
-export async function dismissDialogs({ page }: Walk): Promise<void> {
+export async function dismissDialogs(walk: Walk): Promise<void> {
+  const { page } = walk;
+  // The owner's unit-regions notice lies over any other dialog: it goes first.
+  if (await visible(page, 'Exibindo a sua experiência personalizada.')) await closeUnitRegionsNotice(walk);
   const { message } = await app(page).state();
   if (message.isModalVisible) {
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
@@ -85,13 +88,21 @@ export async function toHome(walk: Walk): Promise<void> {
   await home.waitFor();
 }
 
-/** The prompt a guest gets from a feature (raised through the handle until those features are built), then the chosen side. */
+/** The home header's "Acessar como:" buttons open the chosen sign-in. */
 export async function toSignIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void> {
   const { page } = walk;
   await toHome(walk);
-  await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
-  await page.getByRole('button', { name: who === 'owner' ? 'Sou proprietário' : 'Sou visitante' }).click();
+  await page.getByRole('button', { name: who === 'owner' ? 'PROPRIETÁRIO' : 'VISITANTE', exact: true }).filter({ visible: true }).first().click();
   await page.getByText(who === 'owner' ? 'Acessar como proprietário' : 'Acessar como visitante').waitFor();
+}
+
+/** Without the location, the owner's home first tells that the content follows the units' regions. */
+export async function closeUnitRegionsNotice({ page }: Walk): Promise<void> {
+  const notice = page.getByText('Exibindo a sua experiência personalizada.');
+  if (!(await notice.waitFor({ timeout: 3_000 }).then(() => true, () => false))) return;
+  // By its text: a message dialog opened beneath may hide the notice from the accessibility tree.
+  await page.getByText('Ok, entendi', { exact: true }).filter({ visible: true }).last().click();
+  await notice.waitFor({ state: 'detached' });
 }
 
 export async function fillSignIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void> {
@@ -114,6 +125,7 @@ export async function signIn(walk: Walk, who: 'owner' | 'visitor'): Promise<void
   await pressEnter(walk.page);
   await app(walk.page).waitForSignIn();
   await walk.page.getByTestId('home-screen').first().waitFor();
+  if (who === 'owner') await closeUnitRegionsNotice(walk);
 }
 
 /** Profile and password are opened from the home's side menu, by taps. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startPortalDouble } from '../../portal-double/server';
-import { app, DIST_DIR, launchBrowser } from '../harness';
+import { app, DIST_DIR, launchBrowser, seedReturningDevice } from '../harness';
 import { DATA_FAULTS, FAULTS, type Fault, type FaultName } from './faults';
 import { dismissDialogs, field, SAO_PAULO, type Road, type Walk } from './road';
 import { ROADS } from './roads';
@@ -105,6 +105,8 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
     ...(road.geolocation ? { geolocation: SAO_PAULO, permissions: ['geolocation'] } : {}),
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  // A phone that visited before: the roads start on a home with no region question or pop-up.
+  await seedReturningDevice(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

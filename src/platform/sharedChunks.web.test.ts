@@ -59,6 +59,17 @@ describe('the shared chunk beside the chunks loaded on demand', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
+  test('with the users named, a chunk that needs nothing of it loads alone; the first user brings it', async () => {
+    const { load, calls, settle } = manualLoader();
+    const loader = withSharedChunks(load, [SHARED], ['b.js']);
+    const alone = loader('/js/a.js?platform=web');
+    settle('/js/a.js?platform=web');
+    await expect(alone).resolves.toBeUndefined();
+    expect(calls).toEqual(['/js/a.js?platform=web']);
+    loader('/js/b.js');
+    expect(calls).toEqual(['/js/a.js?platform=web', SHARED, '/js/b.js']);
+  });
+
   test('with no shared chunk the loader is the runtime own', () => {
     const { load } = manualLoader();
     expect(withSharedChunks(load, [])).toBe(load);

@@ -6,6 +6,15 @@
 /** The `<meta name>` that carries the shared chunk's address in the exported pages. */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
+/**
+ * The `<meta name>` whose content lists, by file name, the chunks loaded on
+ * demand that run modules of the shared chunk. The others (an icon family's
+ * glyph map) are loaded without it. Absent: every chunk waits for it.
+ */
+export const SHARED_CHUNK_USERS_META = 'shared-chunk-users';
+
+const fileName = (address: string) => address.split(/[?#]/)[0].split('/').pop() ?? '';
+
 export type LoadBundle = (bundlePath: string) => Promise<void>;
 
 /**
@@ -13,8 +22,9 @@ export type LoadBundle = (bundlePath: string) => Promise<void>;
  * chunk asked for; every load resolves only when the shared chunks have
  * arrived too. A failed shared load is tried again on the next call.
  */
-export function withSharedChunks(load: LoadBundle, shared: readonly string[]): LoadBundle {
+export function withSharedChunks(load: LoadBundle, shared: readonly string[], users: readonly string[] | null = null): LoadBundle {
   if (shared.length === 0) return load;
+  const needing = users ? new Set(users.map(fileName)) : null;
   let arrived: Promise<void> | null = null;
   const loadShared = (): Promise<void> => {
     arrived ??= Promise.all(shared.map((address) => load(address))).then(
@@ -26,7 +36,16 @@ export function withSharedChunks(load: LoadBundle, shared: readonly string[]): L
     );
     return arrived;
   };
-  return (bundlePath) => Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+  return (bundlePath) => {
+    if (needing && !needing.has(fileName(bundlePath))) return load(bundlePath);
+    return Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+  };
+}
+
+/** The chunk files the page names as needing the shared chunk; null when it names none (older pages). */
+export function sharedChunkUsers(page: Pick<Document, 'querySelector'>): string[] | null {
+  const meta = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_USERS_META}"]`);
+  return meta ? meta.content.split(/\s+/).filter((name) => name.length > 0) : null;
 }
 
 /** The addresses the exported page names; none in a development server's page. */
@@ -45,7 +64,7 @@ export function installSharedChunkLoader(scope: LoaderGlobals = globalThis as un
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (shared.length === 0 || typeof load !== 'function') return;
-  scope[key] = withSharedChunks(load as LoadBundle, shared);
+  scope[key] = withSharedChunks(load as LoadBundle, shared, sharedChunkUsers(document));
 }
 
 /**

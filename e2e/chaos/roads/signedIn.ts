@@ -1,5 +1,5 @@
 import { app, type AppStateSeen } from '../../harness';
-import { fillSignIn, logout, pressEnter, toSignIn, type Road } from '../road';
+import { closeUnitRegionsNotice, fillSignIn, logout, pressEnter, toSignIn, type Road } from '../road';
 
 /** What a sign-in loads by itself: the likes, and the phone's messaging token sent to the portal. */
 const signedInLoad = (
@@ -27,7 +27,11 @@ const signedInLoad = (
   intact: async ({ page }) => intact(await app(page).state()),
   // A later sign-in loads again: sign out from the side menu and walk the road anew.
   async stillThere(walk) {
-    if (await app(walk.page).token()) await logout(walk);
+    if (await app(walk.page).token()) {
+      // The owner's home opens with the unit-regions notice over it.
+      await closeUnitRegionsNotice(walk);
+      await logout(walk);
+    }
     return false;
   },
 });
