@@ -1,28 +1,45 @@
 import antDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
-import { useAppSession } from './harness';
+import { app, startSession, useAppSession, type AppSession } from './harness';
 
 type Handle = { __orvalis: { drivers: { navigation: { navigate(name: string, params?: object): void; currentRoute(): string | null } } } };
 
 /** The script files the page has fetched so far, by file name. */
 const loadedScripts = `performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()).filter((name) => name.endsWith('.js'))`;
 
-type Dispatcher = { __orvalis: { dispatch(action: { type: string }): void } };
-
 describe('the definitions shared by the screens on demand in the web build', () => {
-  const current = useAppSession();
+  let session: AppSession;
+  afterAll(() => session?.close());
 
-  test('are not fetched at start and arrive, once, with the first screen loaded on demand', async () => {
-    const { page } = current();
+  // The home's icons fetch them soon after the start: what matters is that the
+  // first screen never waits for them, and that they arrive once.
+  test('are not needed to draw the home and arrive once for the screens that need them', async () => {
+    session = await startSession();
+    const { page, double } = session;
     const shared = (names: string[]) => names.filter((name) => name.startsWith('__common-'));
-    expect(shared((await page.evaluate(loadedScripts)) as string[])).toEqual([]);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let requested = 0;
+    await page.route(/__common-[^/]*\.js$/, async (route) => {
+      requested += 1;
+      await held;
+      await route.continue();
+    });
+    await page.goto(double.url);
+    // Drawn with its strips while the shared definitions are still held back.
+    await page.getByTestId('home-strips').filter({ visible: true }).first().waitFor();
     expect(await page.locator('meta[name="shared-chunk"]').count()).toBe(1);
+    release();
 
     // A feature asks the guest to sign in; the sign-in screen is loaded on demand.
-    await page.evaluate(() => (window as unknown as Dispatcher).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
+    await app(page).dispatch({ type: 'SET_REQUEST_VISIBLE' });
     await page.getByRole('button', { name: 'Sou proprietário' }).click();
     await page.getByText('Acessar como proprietário').waitFor();
+    expect(requested).toBe(1);
     expect(shared((await page.evaluate(loadedScripts)) as string[])).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
   });
 });
 
