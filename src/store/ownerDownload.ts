@@ -1,15 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fileDataUri } from '../services/billet';
-import { bodyOf, isRecord } from '../services/contentRequests';
+import { isRecord, successEnvelope, type Reply } from '../services/replies';
 import { logFailure } from '../utils/logger';
 import { Creators as LoaderCreators } from './loader/slice';
 import { Creators as MessageCreators } from './message/slice';
 
 /**
  * A report or statement download under the loader: the data URI of the reply's
- * `data.results` goes to `onOpen`; a failed request, or a reply without a
- * typed, non-empty file, shows `failure`.
+ * `data.results` goes to `onOpen`; a reply that is not a success (status,
+ * envelope, `success:false`), or one without a typed, non-empty file, shows `failure`.
  */
 export function* openDownload(options: {
   request: () => Promise<unknown>;
@@ -19,9 +19,8 @@ export function* openDownload(options: {
 }): Generator {
   yield put(LoaderCreators.openLoader());
   try {
-    const reply = (yield call(options.request)) as { data?: unknown };
-    const body = bodyOf(reply as never);
-    const uri = body.success !== false && isRecord(body.data) ? fileDataUri(body.data.results) : null;
+    const envelope = successEnvelope((yield call(options.request)) as Reply);
+    const uri = envelope && isRecord(envelope.data) ? fileDataUri(envelope.data.results) : null;
     if (uri && typeof options.onOpen === 'function') {
       (options.onOpen as (uri: string) => void)(uri);
     } else {

@@ -54,6 +54,8 @@ describe('income-tax reports', () => {
   test.each([
     ['an unknown report', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 1999 }, null],
     ['a reply without content', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, { status: 200, body: { success: true, data: { results: { tipo: 'application/pdf' } } } }],
+    // A file in the body does not make another status a success.
+    ['a 201 that carries a file', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, { status: 201, body: { success: true, data: { results: { tipo: 'application/pdf', conteudo: 'JVBERi0xLjQK' } } } }],
     ['a value that would reshape the query', { numero_contrato: '70011&year=2023', numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, null],
   ])('%s: "abrir" snackbar, nothing opened', async (_case, report, script) => {
     if (script) h.double.control.script({ path: 'integration/user/download/irrf', ...script });
