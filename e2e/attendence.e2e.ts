@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { inAppLinkTarget, ticketNotificationTarget } from '../src/routes/links';
 import { MAIN_ROUTES } from '../src/routes/names';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
+import { type AppSession, signInFromHeader, startSession } from './harness';
 
 // The link validator is plain logic; its constants only ask the platform's name.
 jest.mock('react-native', () => ({ Platform: { OS: 'web', select: (choices: Record<string, unknown>) => choices.web ?? choices.default } }));
@@ -19,16 +19,11 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible, textarea[aria-label="${label}"]:visible`);
 
+/** Opens the app as a guest and signs in as the seeded owner from the header. */
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
-  await page.getByRole('button', { name: 'Sou proprietário' }).click();
-  await field(page, 'CPF / CNPJ').fill('39053344705');
-  await field(page, 'Senha').fill('Orvalis@2024');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await dismissUnitRegionsNotice(page);
+  await signInFromHeader(page, 'owner');
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { app, dismissUnitRegionsNotice, openFromMenu, shownHome, startSession, type AppSession } from './harness';
+import { app, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
 
-const OWNER = { cpf: '39053344705', password: 'Orvalis@2024' };
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signInAsOwner(page: Page) {
-  await shownHome(page).getByRole('button', { name: 'PROPRIETÁRIO' }).click();
-  await field(page, 'CPF / CNPJ').fill(OWNER.cpf);
-  await field(page, 'Senha').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await app(page).waitForSignIn();
-  await dismissUnitRegionsNotice(page);
-  await shownHome(page).waitFor();
-}
 
 describe('developments and partner products', () => {
   let session: AppSession;
@@ -34,7 +23,7 @@ describe('developments and partner products', () => {
 
   test('from the menu: developments by status tab, one opened, its video watched and a friend invited', async () => {
     const { page, double } = session;
-    await signInAsOwner(page);
+    await signInFromHeader(page, 'owner');
     await openFromMenu(page, 'Empreendimento Orvalis');
     await page.getByTestId('enterprises-list').filter({ visible: true }).waitFor();
 
@@ -84,7 +73,7 @@ describe('developments and partner products', () => {
 
   test('a partner product from the feed: interest registered with both consents; another partner starts unticked', async () => {
     const { page, double } = session;
-    await signInAsOwner(page);
+    await signInFromHeader(page, 'owner');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await button(page, 'Parceiros Orvalis').click();
     await button(page, 'Planejados Casa Certa').click();

@@ -1,28 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { dismissUnitRegionsNotice, startSession, type AppSession } from './harness';
+import { signInFromHeader, startSession, type AppSession } from './harness';
 
 type Orvalis = { drivers: { navigation: { currentRoute(): string | null } } };
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const currentRoute = (page: Page) => page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.drivers.navigation.currentRoute());
 
-/** Opens the app as a guest and signs in as the seeded owner from the header's "PROPRIETÁRIO". */
+/** From the hub to the personal documents of Orvalis Jardins, past the notice. */
+/** Opens the app as a guest and signs in as the seeded owner from the header. */
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByRole('button', { name: 'PROPRIETÁRIO' }).click();
-  await page.getByText('Acessar como proprietário').waitFor();
-  await field(page, 'CPF / CNPJ').fill('39053344705');
-  await field(page, 'Senha').fill('Orvalis@2024');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  // Without the location, the owner's home tells that the regions come from the units.
-  await dismissUnitRegionsNotice(page);
+  await signInFromHeader(page, 'owner');
   await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
 }
 
-/** From the hub to the personal documents of Orvalis Jardins, past the notice. */
 async function openPersonalDocuments(page: Page) {
   // The home below keeps its own owner shortcuts: only the hub's shown card counts; its name starts with its icon's glyph.
   await page.getByRole('button', { name: /Documentos$/ }).filter({ visible: true }).click();

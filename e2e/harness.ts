@@ -229,3 +229,23 @@ export async function logoutFromMenu(page: Page): Promise<void> {
   await app(page).waitForSignIn(false);
   await shownHome(page).waitFor();
 }
+
+/** The seeded accounts the browser tests sign in with. */
+export const SEEDED = {
+  owner: { cpf: '39053344705', password: 'Orvalis@2024' },
+  visitor: { email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' },
+} as const;
+
+/** From the shown home, through the header's "PROPRIETÁRIO" or "VISITANTE", a seeded sign-in; resolves on the signed-in home. */
+export async function signInFromHeader(page: Page, who: 'owner' | 'visitor'): Promise<void> {
+  const input = (label: string) => page.locator(`input[aria-label="${label}"]:visible`);
+  await shownHome(page).getByRole('button', { name: who === 'owner' ? 'PROPRIETÁRIO' : 'VISITANTE' }).click();
+  if (who === 'owner') await input('CPF / CNPJ').fill(SEEDED.owner.cpf);
+  else await input('Email').fill(SEEDED.visitor.email);
+  await input('Senha').fill(SEEDED[who].password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await app(page).waitForSignIn();
+  // Without the location, the owner's home tells that the regions come from the units.
+  if (who === 'owner') await dismissUnitRegionsNotice(page);
+  await shownHome(page).waitFor();
+}

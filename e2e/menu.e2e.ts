@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { app, dismissUnitRegionsNotice, logoutFromMenu, openFromMenu, shownHome, startSession, type AppSession } from './harness';
+import { app, logoutFromMenu, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
 
-const VISITOR = { email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
 const OWNER = { cpf: '39053344705', password: 'Orvalis@2024', name: 'Marina' };
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 const heading = (page: Page, title: string) => page.getByRole('heading').filter({ hasText: title }).filter({ visible: true });
-
-async function signIn(page: Page, who: 'owner' | 'visitor') {
-  await shownHome(page).getByRole('button', { name: who === 'owner' ? 'PROPRIETÁRIO' : 'VISITANTE' }).click();
-  if (who === 'owner') await field(page, 'CPF / CNPJ').fill(OWNER.cpf);
-  else await field(page, 'Email').fill(VISITOR.email);
-  await field(page, 'Senha').fill(who === 'owner' ? OWNER.password : VISITOR.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await app(page).waitForSignIn();
-  if (who === 'owner') await dismissUnitRegionsNotice(page);
-  await shownHome(page).waitFor();
-}
 
 /** Everything the page keeps between loads. */
 const kept = (page: Page) =>
@@ -64,7 +52,7 @@ describe('side menu', () => {
 
   test('the visitor opens the profile and the change of password from the menu', async () => {
     const { page } = session;
-    await signIn(page, 'visitor');
+    await signInFromHeader(page, 'visitor');
     await openFromMenu(page, 'Editar perfil');
     await heading(page, 'Editar perfil').waitFor();
     await field(page, 'Celular com DDD').waitFor();
@@ -79,14 +67,14 @@ describe('side menu', () => {
 
   test('an owner reaches the services tab from the menu', async () => {
     const { page } = session;
-    await signIn(page, 'owner');
+    await signInFromHeader(page, 'owner');
     await openFromMenu(page, 'Meu Orvalis');
     await app(page).waitForRoute('ServicesPage');
   });
 
   test('a cancelled logout keeps the session; a confirmed one leaves the signed-out home with nothing of the user', async () => {
     const { page, double } = session;
-    await signIn(page, 'owner');
+    await signInFromHeader(page, 'owner');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await page.getByText('NOVAS NOTIFICAÇÕES').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();

@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { app, dismissUnitRegionsNotice, shownHome, startSession, type AppSession } from './harness';
+import { app, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
 
-const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
-const OWNER = { cpf: '39053344705', password: 'Orvalis@2024' };
 
-const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
-
-async function signIn(page: Page, who: 'owner' | 'visitor') {
-  await shownHome(page).getByRole('button', { name: who === 'owner' ? 'PROPRIETÁRIO' : 'VISITANTE' }).click();
-  if (who === 'owner') await field(page, 'CPF / CNPJ').fill(OWNER.cpf);
-  else await field(page, 'Email').fill(VISITOR.email);
-  await field(page, 'Senha').fill(who === 'owner' ? OWNER.password : VISITOR.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await app(page).waitForSignIn();
-  if (who === 'owner') await dismissUnitRegionsNotice(page);
-  await shownHome(page).waitFor();
-}
 
 type PushHandle = { __orvalis: { drivers: { pushMessaging: { openNotification(message: object): void } } } };
 
@@ -60,7 +46,7 @@ describe('notifications: pushes and the feed', () => {
 
   test('the visitor reads, deletes and opens entries of the feed, and marks them all as read', async () => {
     const { page, double } = session;
-    await signIn(page, 'visitor');
+    await signInFromHeader(page, 'visitor');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await feed(page).waitFor();
     await page.getByText('NOVAS NOTIFICAÇÕES').waitFor();
@@ -106,7 +92,7 @@ describe('notifications: pushes and the feed', () => {
     ['an event opens its details', { eventId: '1', isDeleted: 'N' }, 'EventDetails'],
   ])('a push tapped by the visitor: %s', async (_case, data, route) => {
     const { page, double } = session;
-    await signIn(page, 'visitor');
+    await signInFromHeader(page, 'visitor');
     const loads = double.control.requests({ method: 'GET', path: 'notifications' }).length;
     await tapPush(page, data);
     await app(page).waitForRoute(route);
@@ -116,7 +102,7 @@ describe('notifications: pushes and the feed', () => {
 
   test('a push of the owner\'s ticket opens the ticket', async () => {
     const { page } = session;
-    await signIn(page, 'owner');
+    await signInFromHeader(page, 'owner');
     await tapPush(page, { contractId: '70011', protocolId: '20240317' });
     await app(page).waitForRoute('AttendenceDetail');
   });

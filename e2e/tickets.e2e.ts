@@ -2,25 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { closeTicketAtPortal } from '../portal-double/resources/attendence';
 import type { AttendenceSeed } from '../portal-double/seed/attendence';
-import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
-
-type Orvalis = { dispatch(action: { type: string }): void };
+import { type AppSession, signInFromHeader, startSession } from './harness';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible, textarea[aria-label="${label}"]:visible`);
 
+/** Opens the app as a guest and signs in as the seeded owner from the header. */
 async function signInAsOwner(session: AppSession) {
   const { page, double } = session;
   await page.goto(double.url);
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(() => (window as never as { __orvalis: Orvalis }).__orvalis.dispatch({ type: 'SET_REQUEST_VISIBLE' }));
-  await page.getByRole('button', { name: 'Sou proprietário' }).click();
-  await field(page, 'CPF / CNPJ').fill('39053344705');
-  await field(page, 'Senha').fill('Orvalis@2024');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await dismissUnitRegionsNotice(page);
+  await signInFromHeader(page, 'owner');
   await page.getByRole('tab', { name: 'Meu Orvalis' }).waitFor();
 }
 
