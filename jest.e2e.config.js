@@ -5,4 +5,7 @@ module.exports = {
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60_000,
   maxWorkers: 2,
+  // The secrets audit of every browser session: its figures over the whole run.
+  globalSetup: '<rootDir>/e2e/auditFigures.setup.ts',
+  globalTeardown: '<rootDir>/e2e/auditFigures.teardown.ts',
 };

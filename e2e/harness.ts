@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startPortalDouble, type PortalDouble } from '../portal-double/server';
+import { auditContext, auditorOf, LeakError, saveFigures, storageLeftAfterLogout, type Auditor, type Person } from './audit';
 
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 
@@ -48,6 +49,9 @@ export interface AppSession {
   page: Page;
   /** Uncaught exceptions of the page; every test ends by asserting there are none. */
   pageErrors: Error[];
+  /** Watches the console, the addresses and the storage of every page for secrets and personal data. */
+  audit: Auditor;
+  /** Fails with the leaks the last audit found, after closing everything. */
   close(): Promise<void>;
 }
 
@@ -96,6 +100,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       : {}),
   });
   if ((options.device ?? 'returning') === 'returning') await seedReturningDevice(context);
+  const audit = auditContext(context, double);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -105,13 +110,24 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     context,
     page,
     pageErrors,
+    audit,
     async close() {
+      let audited: Error | null = null;
+      try {
+        await audit.assertClean('end of the session');
+      } catch (error) {
+        audited = error as Error;
+      }
       await context.close().catch(() => {});
       await browser.close().catch(() => {});
       await double.close();
+      if (audited) throw audited;
     },
   };
 }
+
+// Each test file leaves its audit figures for the closing line of the run.
+if (typeof afterAll === 'function') afterAll(saveFigures);
 
 /**
  * One app session for a describe block: started once and opened past the
@@ -127,8 +143,9 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
   afterAll(async () => {
     await session?.close();
   });
-  afterEach(() => {
+  afterEach(async () => {
     expect(session.pageErrors).toEqual([]);
+    await session.audit.assertClean('end of the test');
   });
   return () => session;
 }
@@ -221,14 +238,28 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
 }
 
-/** The side menu's logout, confirmed; resolves on the signed-out home. */
+/**
+ * The side menu's logout, confirmed; resolves on the signed-out home once
+ * nothing of the person is left in any of the browser's stores (and nothing
+ * secret reached the console or an address on the way).
+ */
 export async function logoutFromMenu(page: Page): Promise<void> {
+  const person = (await app(page).user().catch(() => null)) as Person | null;
   await openFromMenu(page, 'Sair');
   await page.getByText('Deseja realmente sair do app?').waitFor();
   await page.getByRole('button', { name: 'Sair', exact: true }).last().click();
   await app(page).waitForSignIn(false);
   await shownHome(page).waitFor();
+  await assertNothingLeftOf(page, person ?? {});
 }
+
+/** After a logout: no trace of the person in the browser's storage, no secret in the console or an address. */
+export async function assertNothingLeftOf(page: Page, person: Person): Promise<void> {
+  const left = await storageLeftAfterLogout(page, person);
+  if (left.length > 0) throw new LeakError(left, 'after the logout');
+  await auditorOf(page)?.assertClean('after the logout');
+}
+
 
 /** The seeded accounts the browser tests sign in with. */
 export const SEEDED = {

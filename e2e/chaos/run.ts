@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startPortalDouble } from '../../portal-double/server';
+import { auditContext, isLeakError } from '../audit';
 import { app, DIST_DIR, launchBrowser, seedReturningDevice } from '../harness';
 import { DATA_FAULTS, FAULTS, type Fault, type FaultName } from './faults';
 import { dismissDialogs, field, SAO_PAULO, type Road, type Walk } from './road';
@@ -15,7 +16,8 @@ export type Problem =
   | 'state damaged'
   | 'retry failed'
   | 'renewal lost'
-  | 'road broke';
+  | 'road broke'
+  | 'leak';
 
 export const PROBLEM_CODES: Record<Problem, string> = {
   'page error': 'E',
@@ -27,6 +29,7 @@ export const PROBLEM_CODES: Record<Problem, string> = {
   'retry failed': 'R',
   'renewal lost': 'N',
   'road broke': 'X',
+  leak: 'K',
 };
 
 export interface Cell {
@@ -107,6 +110,8 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   // A phone that visited before: the roads start on a home with no region question or pop-up.
   await seedReturningDevice(context);
+  // Secrets and personal data: the console, the addresses and the stores of every tab of the cell.
+  const audit = auditContext(context, double);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -169,13 +174,18 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
       if (!(await until(() => road.succeeded(walk), STEP_TIMEOUT_MS))) problems.add('retry failed');
     }
   } catch (error) {
-    problems.add('road broke');
+    problems.add(isLeakError(error) ? 'leak' : 'road broke');
     notes.push(short(error));
     if (process.env.CHAOS_SHOTS) await page.screenshot({ path: `${process.env.CHAOS_SHOTS}/${road.name}-${fault.name}.png`.replace(/[: ]+/g, '_') }).catch(() => {});
   } finally {
     if (pageErrors.length > 0) {
       problems.add('page error');
       notes.push(`page error: ${short(pageErrors[0])}`);
+    }
+    const leaks = await audit.check().catch(() => []);
+    if (leaks.length > 0) {
+      problems.add('leak');
+      notes.push(`leak: ${leaks.map((leak) => `${leak.what} in ${leak.place}`).join(', ')}`);
     }
     await context.close().catch(() => {});
     await double.close();

@@ -1,0 +1,3 @@
+import { openFigures } from './auditFigures';
+
+export default openFigures;

@@ -1,0 +1,3 @@
+import { closeFigures } from './auditFigures';
+
+export default closeFigures;
