@@ -90,7 +90,7 @@ describe('nothing of the user stays in the browser', () => {
       console.error('falha', failure);
       console.log({ documento: '390 533 447 05' });
       window.history.pushState({}, '', '/?contato=MARINA.SANTOS%40exemplo.com.br');
-      localStorage.setItem('rascunho', JSON.stringify({ nome: 'marina albuquerque santos' }));
+      localStorage.setItem('rascunho', JSON.stringify({ nome: 'marina albuquerque santos', fone: '11 987654321' }));
       sessionStorage.setItem('senha', 'Visitante#2024');
     });
     await page.waitForURL(/contato=/);
@@ -101,6 +101,7 @@ describe('nothing of the user stays in the browser', () => {
         'console: CPF/CNPJ of M. A. S.',
         'address: e-mail of M. A. S.',
         'localStorage: name of M. A. S.',
+        'localStorage: phone of M. A. S.',
         'sessionStorage: password of R. N. L.',
       ]),
     );

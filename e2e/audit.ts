@@ -90,6 +90,14 @@ function secretsOf(person: Person): Needle[] {
     needles.push({ what: `name of ${who}`, pattern: namePattern(person.name) });
     if (parts.length > 2) needles.push({ what: `name of ${who}`, pattern: namePattern(`${parts[0]} ${parts[parts.length - 1]}`) });
   }
+  for (const phone of [person.phone_number, person.residential_phone_number, person.commercial_phone_number]) {
+    const digits = (phone ?? '').replace(/\D/g, '');
+    // The number without its area code, as it may be written, with or without the code before it.
+    const local = digits.length >= 10 ? digits.slice(2) : digits;
+    if (local.length >= 8) needles.push({ what: `phone of ${who}`, pattern: new RegExp(`${local.split('').join('[\\s./-]?')}(?!\\d)`) });
+  }
+  const street = typeof person.address?.street === 'string' ? person.address.street.trim() : '';
+  if (street.length >= 4) needles.push({ what: `address of ${who}`, pattern: new RegExp(escape(street), 'i') });
   return needles;
 }
 
@@ -98,13 +106,6 @@ function traceOf(person: Person): Needle[] {
   const who = person.name ? initials(person.name) : 'alguém';
   const needles = secretsOf(person);
   if (person.name) needles.push({ what: `first name of ${who}`, pattern: new RegExp(`\\b${escape(person.name.trim().split(/\s+/)[0])}\\b`, 'i') });
-  for (const phone of [person.phone_number, person.residential_phone_number, person.commercial_phone_number]) {
-    const digits = (phone ?? '').replace(/\D/g, '');
-    // Without the area code: the number as it may be written.
-    if (digits.length >= 8) needles.push({ what: `phone of ${who}`, pattern: digitsPattern(digits.slice(-8)) });
-  }
-  const street = typeof person.address?.street === 'string' ? person.address.street.trim() : '';
-  if (street.length >= 4) needles.push({ what: `address of ${who}`, pattern: new RegExp(escape(street), 'i') });
   const cep = typeof person.address?.cep === 'string' ? person.address.cep.replace(/\D/g, '') : '';
   if (cep.length === 8) needles.push({ what: `CEP of ${who}`, pattern: digitsPattern(cep) });
   for (const unit of person.unit ?? []) {
@@ -143,12 +144,16 @@ function sentPasswords(double: PortalDouble): Needle[] {
   return [...found].map((value) => ({ what: 'a password sent to the portal', pattern: exact(value) }));
 }
 
-function mask(text: string, pattern: RegExp): string {
-  const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
-  const masked = text.replace(global, '***');
-  const at = masked.indexOf('***');
+const everywhereIn = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+
+/** The text around the secret found, with it and every other secret masked. */
+function mask(text: string, found: RegExp, needles: Needle[]): string {
+  let masked = text.replace(everywhereIn(found), '\u0000');
+  for (const needle of needles) masked = masked.replace(everywhereIn(needle.pattern), '***');
+  const at = masked.indexOf('\u0000');
   const from = Math.max(0, at - 80);
-  return `${from > 0 ? '…' : ''}${masked.slice(from, from + 200)}${from + 200 < masked.length ? '…' : ''}`;
+  const shown = masked.slice(from, from + 200).replace(/\u0000/g, '***');
+  return `${from > 0 ? '…' : ''}${shown}${from + 200 < masked.length ? '…' : ''}`;
 }
 
 function search(place: LeakPlace, text: string, needles: Needle[]): Leak[] {
@@ -162,7 +167,7 @@ function search(place: LeakPlace, text: string, needles: Needle[]): Leak[] {
   const leaks: Leak[] = [];
   for (const needle of needles) {
     const hit = variants.find((variant) => needle.pattern.test(variant));
-    if (hit !== undefined) leaks.push({ place, what: needle.what, seen: mask(hit, needle.pattern) });
+    if (hit !== undefined) leaks.push({ place, what: needle.what, seen: mask(hit, needle.pattern, needles) });
   }
   return leaks;
 }
