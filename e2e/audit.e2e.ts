@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { Person } from './audit';
-import { app, logoutFromMenu, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
+import { app, assertNothingLeftOf, logoutFromMenu, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
 
 const RECORD_KEY = 'app-orvalis-experience';
+// What the phone keeps whoever signs in: its regions, the hint, the pop-ups shown, the notices seen, the messaging token.
+const DEVICE_KEYS = ['selectedRegions', 'selectedRegionsMessage', 'showTooltip', 'popupsSaved', 'fcmToken', 'showModalNoticeAnticipation', 'showModalNotice', 'showModalNoticeTicket'];
 
 /** The stores of the tab as text: the persisted record, the tokens, the device entries. */
 const stores = (page: Page) => page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
@@ -75,8 +77,22 @@ describe('nothing of the user stays in the browser', () => {
     expect(left.session['orvalis.tokenOrvalis']).toBeUndefined();
     expect(JSON.stringify(left)).not.toMatch(new RegExp(name.split(' ')[0], 'i'));
     // Only the device's own entries remain in localStorage.
-    expect(Object.keys(left.local).sort()).toEqual(expect.arrayContaining(['selectedRegions']));
-    expect(Object.keys(left.local)).not.toContain(RECORD_KEY);
+    for (const key of Object.keys(left.local)) expect(DEVICE_KEYS).toContain(key);
+  });
+
+  test('an account deleted from the profile leaves no trace of it either', async () => {
+    session = await startSession();
+    const { page, double } = session;
+    await page.goto(double.url);
+    await signInFromHeader(page, 'visitor');
+    await likeFirstNews(page);
+    const person = (await app(page).user()) as Person;
+    await openFromMenu(page, 'Editar perfil');
+    await page.getByText(' APAGAR PERFIL ').click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.getByTestId('snackbar').getByText('Usuário excluído com sucesso!').waitFor();
+    await app(page).waitForSignIn(false);
+    await assertNothingLeftOf(page, person);
   });
 
   test('a secret the page writes to its console, an address or its storage is found', async () => {

@@ -147,6 +147,29 @@ function sentPasswords(double: PortalDouble): Needle[] {
 const everywhereIn = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
 
 /** The text around the secret found, with it and every other secret masked. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * People the app told the portal about (a registration, an invitation, a
+ * lead): a body with an e-mail is about a person, its name and numbers too.
+ */
+function sentPeople(double: PortalDouble): Person[] {
+  const people: Person[] = [];
+  for (const request of double.control.requests()) {
+    const body = request.body as Record<string, unknown> | null;
+    if (!body || typeof body !== 'object' || !textOf(body.email).includes('@')) continue;
+    const name = textOf(body.name ?? body.nome);
+    people.push({
+      email: textOf(body.email),
+      // A single word is too common a text to look for.
+      name: /\S+\s+\S+/.test(name) ? name : null,
+      cpf_cnpj: textOf(body.cpf_cnpj ?? body.cpf) || null,
+      phone_number: textOf(body.phone_number ?? body.phone ?? body.telefone) || null,
+    });
+  }
+  return people;
+}
+
 function mask(text: string, found: RegExp, needles: Needle[]): string {
   let masked = text.replace(everywhereIn(found), '\u0000');
   for (const needle of needles) masked = masked.replace(everywhereIn(needle.pattern), '***');
@@ -319,7 +342,8 @@ export class Auditor {
 
   private needles(): Needle[] {
     this.learn();
-    return [...this.people.flatMap(secretsOf), ...commonSecrets(), ...(this.double ? sentPasswords(this.double) : [])];
+    const sent = this.double ? sentPeople(this.double) : [];
+    return [...[...this.people, ...sent].flatMap(secretsOf), ...commonSecrets(), ...(this.double ? sentPasswords(this.double) : [])];
   }
 
   private watchPage(page: Page): void {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startPortalDouble } from '../../portal-double/server';
-import { auditContext, isLeakError } from '../audit';
+import { auditContext, isLeakError, type Person } from '../audit';
 import { app, DIST_DIR, launchBrowser, seedReturningDevice } from '../harness';
 import { DATA_FAULTS, FAULTS, type Fault, type FaultName } from './faults';
 import { dismissDialogs, field, SAO_PAULO, type Road, type Walk } from './road';
@@ -129,6 +129,8 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
   try {
     await page.goto(double.url);
     await road.reach(walk);
+    // Whoever is signed in now: a session the portal ends must leave nothing of them.
+    const person = (await app(page).user().catch(() => null)) as Person | null;
     const before = sentCount(walk, road);
     const endedBefore = ended;
     for (const request of road.requests) double.control.script({ ...fault.reply, ...request });
@@ -163,6 +165,11 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
     }
     if (road.intact && !(await road.intact(walk))) problems.add('state damaged');
     if (signedOut) notes.push('signed out');
+    const traces = signedOut && person?.token ? await audit.checkAfterLogout(person) : [];
+    if (traces.length > 0) {
+      problems.add('leak');
+      notes.push(`left after the session ended: ${traces.map((leak) => leak.what).join(', ')}`);
+    }
 
     if (!(expectSuccess && success)) {
       double.control.clearScripts();
