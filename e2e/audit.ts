@@ -105,7 +105,7 @@ function secretsOf(person: Person): Needle[] {
 function traceOf(person: Person): Needle[] {
   const who = person.name ? initials(person.name) : 'alguém';
   const needles = secretsOf(person);
-  if (person.name) needles.push({ what: `first name of ${who}`, pattern: new RegExp(`\\b${escape(person.name.trim().split(/\s+/)[0])}\\b`, 'i') });
+  if (person.name) needles.push({ what: `first name of ${who}`, pattern: new RegExp(`(?<!\\p{L})${escape(person.name.trim().split(/\s+/)[0])}(?!\\p{L})`, 'iu') });
   const cep = typeof person.address?.cep === 'string' ? person.address.cep.replace(/\D/g, '') : '';
   if (cep.length === 8) needles.push({ what: `CEP of ${who}`, pattern: digitsPattern(cep) });
   for (const unit of person.unit ?? []) {
@@ -146,7 +146,6 @@ function sentPasswords(double: PortalDouble): Needle[] {
 
 const everywhereIn = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
 
-/** The text around the secret found, with it and every other secret masked. */
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
@@ -170,6 +169,7 @@ function sentPeople(double: PortalDouble): Person[] {
   return people;
 }
 
+/** The text around the secret found, with it and every other secret masked. */
 function mask(text: string, found: RegExp, needles: Needle[]): string {
   let masked = text.replace(everywhereIn(found), '\u0000');
   for (const needle of needles) masked = masked.replace(everywhereIn(needle.pattern), '***');
