@@ -142,7 +142,8 @@ async function midMonth({ page }: Walk): Promise<void> {
 
 const UNIT = 'Orvalis Jardins';
 const unitField = (walk: Walk) => button(walk, 'Informe para qual unidade você quer antecipar valores');
-const chosenDay = ({ page }: Walk) => page.locator('[data-testid^="day-"][aria-selected="true"]').filter({ visible: true });
+// The calendar marks the chosen day with its background alone.
+const chosenDay = ({ page }: Walk) => page.locator('[data-testid^="day-"][style*="background-color"]').filter({ visible: true });
 
 /** The anticipation form with the unit and the day chosen. */
 async function toAnticipationForm(walk: Walk): Promise<void> {
@@ -214,6 +215,9 @@ async function toSimulation(walk: Walk): Promise<void> {
   ticked.set(walk.page, await firstYear(walk));
 }
 
+// The box draws its check glyph only when ticked; the web build gives it no checked state.
+const boxTicked = async (box: ReturnType<Walk['page']['locator']>) => (await box.locator('[data-testid="checkbox-box"] *').count()) > 0;
+
 const yearBox = (walk: Walk) => walk.page.getByRole('checkbox', { name: `ANO ${ticked.get(walk.page)?.year ?? ''}`, exact: true });
 
 const selectionOf = async (walk: Walk) => {
@@ -225,7 +229,7 @@ const selectionOf = async (walk: Walk) => {
 const yearSelected = async (walk: Walk) => {
   const ids = ticked.get(walk.page)?.ids ?? [];
   const selection = await selectionOf(walk);
-  return ids.length > 0 && selection.join() === ids.join() && (await yearBox(walk).getAttribute('aria-checked')) === 'true';
+  return ids.length > 0 && selection.join() === ids.join() && (await boxTicked(yearBox(walk)));
 };
 
 const discountShown = async (walk: Walk) => {
