@@ -197,6 +197,22 @@ const instalments: Road = {
   stillThere: onForm,
 };
 
+// The form loads the contracts' statements when it opens, and reports their failure.
+const formStatements = hubLoad({
+  name: 'anticipation: statements',
+  path: 'integration/user/list/statement',
+  card: 'Antecipação de parcelas',
+  async loaded(walk) {
+    const { financialPosition } = await seenState(walk);
+    const list = financialPosition?.statementList;
+    return (await onForm(walk)) && Array.isArray(list) && list.length > 0;
+  },
+  async intact(walk) {
+    const { financialPosition } = await seenState(walk);
+    return Array.isArray(financialPosition?.statementList);
+  },
+});
+
 /** The earliest year offered: its instalments are the ones ticked. */
 async function firstYear(walk: Walk): Promise<{ year: string; ids: string[] }> {
   const { quotes } = await anticipationOf(walk);
@@ -266,10 +282,12 @@ const pricing: Road = {
     if (!(await app(walk.page).token())) return true;
     return yearSelected(walk);
   },
-  // The person unticks the year and ticks it again.
+  // The person unticks the year and ticks it again (a simulation walked anew starts unticked).
   async retry(walk) {
-    await yearBox(walk).click();
-    await waitUntil(async () => (await selectionOf(walk)).length === 0);
+    if (await boxTicked(yearBox(walk))) {
+      await yearBox(walk).click();
+      await waitUntil(async () => (await selectionOf(walk)).length === 0);
+    }
     await yearBox(walk).click();
   },
   stillThere: onSimulation,
@@ -405,6 +423,7 @@ const statementPdf: Road = {
 export default [
   slipList,
   slipPdf,
+  formStatements,
   instalments,
   pricing,
   slipGeneration,
