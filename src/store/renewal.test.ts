@@ -105,3 +105,12 @@ test('a restart after a renewal sends the renewed token', async () => {
   expect(probes().at(-1)?.headers.tokenorvalis).toBe(renewed);
   expect(refreshes()).toHaveLength(1);
 });
+
+test("a renewal keeps the owner's record whole: units, name and session token", async () => {
+  const { app } = await signedInAndRenewed();
+  const { user } = app.state().user;
+  expect(user.unit.map((unit) => unit.numero_contrato)).toEqual(expect.arrayContaining([70011]));
+  expect(user.unit.length).toBeGreaterThan(1);
+  expect(user.name).toBeTruthy();
+  expect(user.token).toBeTruthy();
+});

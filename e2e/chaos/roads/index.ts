@@ -1,8 +1,9 @@
 import type { Road } from '../road';
 import accounts from './accounts';
+import financial from './financial';
 import profile from './profile';
 import signedIn from './signedIn';
 import start from './start';
 
 /** Every road of the chaos run; a feature adds its own module here. */
-export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn];
+export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn, ...financial];

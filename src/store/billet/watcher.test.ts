@@ -39,6 +39,8 @@ describe('the slip list', () => {
     ['no success flag', { status: 200, body: { data: { results: [] } } }],
     ['a body that is not JSON', { status: 200, raw: '<html>erro</html>' }],
     ['200 without data', { status: 200, body: { success: true } }],
+    ['data without results', { status: 200, body: { success: true, data: {} } }],
+    ['results not a list', { status: 200, body: { success: true, data: { results: 'ok' } } }],
     ['HTTP 400', { status: 400, body: { success: false, errors: ['Requisição inválida'] } }],
     ['HTTP 500', { status: 500, body: { success: false, errors: ['Falha'] } }],
     ['no reply', { drop: true }],

@@ -27,7 +27,8 @@ export function* fetchUserBilletListWorker(): Generator {
     yield put(LoaderCreators.openLoader());
     const reply = (yield call(listUserBillet, user?.token)) as Reply;
     const body = successBody(reply);
-    if (body && isRecord(body.data)) {
+    // A reply without its list of slips is a failure: nothing stored over the list held.
+    if (body && isRecord(body.data) && Array.isArray(body.data.results)) {
       yield put(Creators.getUserBilletList(body.data));
     } else {
       yield put(errorSnackbar(LIST_FAILURE));

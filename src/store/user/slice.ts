@@ -152,9 +152,11 @@ function withoutSecrets<T extends Record<string, unknown>>(data: T): T {
 
 export const registered: Handler<UserState, ActionOf<typeof Creators.registered>> = (state, { data }) => {
   const reply = withoutSecrets(data ?? {});
+  // A record without units (a renewed integration token alone) keeps the units held.
+  const unit = Array.isArray(reply.unit) ? (reply.unit as UnitRecord[]) : 'unit' in reply ? [] : state.user.unit;
   return {
     ...state,
-    user: { ...state.user, ...reply, unit: Array.isArray(reply.unit) ? (reply.unit as UnitRecord[]) : [] },
+    user: { ...state.user, ...reply, unit },
     loginInvalid: false,
   };
 };
