@@ -1,8 +1,10 @@
 import type { Road } from '../road';
 import accounts from './accounts';
+import documents from './documents';
 import profile from './profile';
 import signedIn from './signedIn';
 import start from './start';
+import tickets from './tickets';
 
 /** Every road of the chaos run; a feature adds its own module here. */
-export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn];
+export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn, ...tickets, ...documents];

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
@@ -33,7 +33,11 @@ export default function TicketList() {
   const user = useAppSelector(selectUserField);
   const units = user.unit;
 
+  // The first show is asked by the focus below: one request, not two racing.
+  const unitsSeen = useRef(units);
   useEffect(() => {
+    if (unitsSeen.current === units) return;
+    unitsSeen.current = units;
     dispatch(Creators.fetchAttendenceList(1));
   }, [dispatch, units]);
 
