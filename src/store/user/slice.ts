@@ -152,9 +152,11 @@ function withoutSecrets<T extends Record<string, unknown>>(data: T): T {
 
 export const registered: Handler<UserState, ActionOf<typeof Creators.registered>> = (state, { data }) => {
   const reply = withoutSecrets(data ?? {});
+  // A record without units (a renewed integration token alone) keeps the units held.
+  const kept = !('unit' in reply) && Array.isArray(state.user.unit) ? state.user.unit : [];
   return {
     ...state,
-    user: { ...state.user, ...reply, unit: Array.isArray(reply.unit) ? (reply.unit as UnitRecord[]) : [] },
+    user: { ...state.user, ...reply, unit: Array.isArray(reply.unit) ? (reply.unit as UnitRecord[]) : kept },
     loginInvalid: false,
   };
 };
