@@ -13,6 +13,8 @@ const LIST = { method: 'GET', path: 'integration/user/sac/list/attendence' };
 const TICKET = { protocoloId: 880101, protocolo: '2024000101', firstMessage: 'Há um vazamento embaixo da pia da cozinha.' };
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** A text the app drew, not one still typed in a field. */
+const drawn = (page: Page, text: string) => shown(page, text).and(page.locator(':not(textarea)'));
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const seedOf = (walk: Walk) => walk.double.db.attendence as AttendenceSeed | undefined;
 const ticketOf = (walk: Walk, protocoloId: number) => seedOf(walk)?.tickets.find((ticket) => ticket.protocolo_id === protocoloId);
@@ -163,6 +165,12 @@ const ticketDetail: Road = {
 
 const COMMENT = 'A porta da varanda não fecha direito';
 
+/** One ticket with the comment and the file was opened at the portal. */
+function openedAtPortal(walk: Walk): boolean {
+  const opened = seedOf(walk)?.tickets.filter((ticket) => ticket.items[0]?.tratativa === COMMENT) ?? [];
+  return opened.length === 1 && opened[0].items[0].anexos.map((file) => file.nome_arquivo).join() === PDF.name;
+}
+
 const newTicket: Road = {
   name: 'tickets: new ticket',
   requests: [{ method: 'POST', path: 'integration/user/sac/new/attendence' }],
@@ -180,16 +188,18 @@ const newTicket: Road = {
     await attach(page, 'Documentos', PDF);
   },
   act: ({ page }) => button(page, 'Abrir chamado').click(),
-  async succeeded(walk) {
-    const opened = seedOf(walk)?.tickets.filter((ticket) => ticket.items[0]?.tratativa === COMMENT) ?? [];
-    const sent = opened.length === 1 && opened[0].items[0].anexos.map((file) => file.nome_arquivo).join() === PDF.name;
-    return sent && (await visible(walk.page, 'O chamado foi aberto'));
-  },
+  succeeded: async (walk) => openedAtPortal(walk) && (await visible(walk.page, 'O chamado foi aberto')),
   claimsSuccess: ({ page }) => visible(page, 'O chamado foi aberto'),
   typed: [{ label: 'Comentário (obrigatório)', shown: COMMENT }],
-  intact: async (walk) => (await signedOut(walk)) || (await newTicket.succeeded(walk)) || fileKept(walk, PDF),
+  intact: async (walk) => (await signedOut(walk)) || openedAtPortal(walk) || fileKept(walk, PDF),
   stillThere: async ({ page }) => (await button(page, 'Abrir chamado').count()) > 0,
 };
+
+/** The ticket's last message at the portal is the reply with its file. */
+function repliedAtPortal(walk: Walk, text: string, file: File): boolean {
+  const last = ticketOf(walk, TICKET.protocoloId)?.items.at(-1);
+  return last?.tratativa === text && last.anexos.map((attachment) => attachment.nome_arquivo).join() === file.name;
+}
 
 const REPLY = 'Segue a foto da parede do banheiro';
 
@@ -204,15 +214,11 @@ const ticketReply: Road = {
     await attach(walk.page, 'Imagem', PNG);
   },
   act: ({ page }) => button(page, 'Enviar mensagem').click(),
-  async succeeded(walk) {
-    const last = ticketOf(walk, TICKET.protocoloId)?.items.at(-1);
-    const sent = last?.tratativa === REPLY && last.anexos.map((file) => file.nome_arquivo).join() === PNG.name;
-    return sent && (await shown(walk.page, REPLY).count()) > 0;
-  },
+  succeeded: async (walk) => repliedAtPortal(walk, REPLY, PNG) && (await drawn(walk.page, REPLY).count()) > 0,
   // The message drawn in the conversation.
-  claimsSuccess: async ({ page }) => (await shown(page, REPLY).count()) > 0,
+  claimsSuccess: async ({ page }) => (await drawn(page, REPLY).count()) > 0,
   typed: [{ label: 'Mensagem', shown: REPLY }],
-  intact: async (walk) => (await signedOut(walk)) || (await ticketReply.succeeded(walk)) || fileKept(walk, PNG),
+  intact: async (walk) => (await signedOut(walk)) || repliedAtPortal(walk, REPLY, PNG) || fileKept(walk, PNG),
   stillThere: async ({ page }) => (await button(page, 'Enviar mensagem').count()) > 0,
 };
 
@@ -345,14 +351,10 @@ const legacyReply: Road = {
     await attach(page, 'Imagem', LEGACY_FILE);
   },
   act: ({ page }) => button(page, 'Enviar mensagem').click(),
-  async succeeded(walk) {
-    const last = ticketOf(walk, TICKET.protocoloId)?.items.at(-1);
-    const sent = last?.tratativa === LEGACY_REPLY && last.anexos.map((file) => file.nome_arquivo).join() === LEGACY_FILE.name;
-    return sent && (await shown(walk.page, LEGACY_REPLY).count()) > 0;
-  },
-  claimsSuccess: async ({ page }) => (await shown(page, LEGACY_REPLY).count()) > 0,
+  succeeded: async (walk) => repliedAtPortal(walk, LEGACY_REPLY, LEGACY_FILE) && (await drawn(walk.page, LEGACY_REPLY).count()) > 0,
+  claimsSuccess: async ({ page }) => (await drawn(page, LEGACY_REPLY).count()) > 0,
   typed: [{ label: 'Mensagem', shown: LEGACY_REPLY }],
-  intact: async (walk) => (await signedOut(walk)) || (await legacyReply.succeeded(walk)) || fileKept(walk, LEGACY_FILE),
+  intact: async (walk) => (await signedOut(walk)) || repliedAtPortal(walk, LEGACY_REPLY, LEGACY_FILE) || fileKept(walk, LEGACY_FILE),
   stillThere: async ({ page }) => (await button(page, 'Enviar mensagem').count()) > 0,
 };
 

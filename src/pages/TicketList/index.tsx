@@ -15,7 +15,7 @@ import { logEvent } from '../../utils/analytics';
 import { unitOrder } from '../../utils/contentFilters';
 import TicketItemHistory from './TicketItemHistory';
 import TicketItems from './TicketItems';
-import { openCount, unitEntries, unitSubtitle, unitTitle } from './units';
+import { isClosedTicket, openCount, unitEntries, unitSubtitle, unitTitle } from './units';
 
 export const ticketListStyles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF' },
@@ -47,7 +47,11 @@ export default function TicketList() {
     }, [dispatch]),
   );
 
-  const entries = useMemo(() => unitEntries(units, attendenceList).sort(unitOrder), [units, attendenceList]);
+  // The stored list may still be another screen's (all statuses, after a failed load): only open tickets count here.
+  const entries = useMemo(
+    () => unitEntries(units, attendenceList.filter((ticket) => !isClosedTicket(ticket))).sort(unitOrder),
+    [units, attendenceList],
+  );
 
   const newTicket = () => {
     logEvent('TicketList', 'Novo', 'event');
