@@ -12,6 +12,8 @@ const documentsOf = (walk: Walk) => (walk.double.db.documents as SeedDocumentsDa
 // The services card's name starts with its icon's glyph.
 const DOCUMENTS_CARD = /Documentos$/;
 const UNIT = 'Orvalis Jardins';
+// The upload buttons' names start with their icon's glyph.
+const UPLOAD = /Subir arquivo$/;
 const CONTRACT_DOCUMENT = 'Contrato de compra e venda';
 
 async function toDocuments(walk: Walk): Promise<void> {
@@ -70,6 +72,7 @@ const view: Road = {
 
 const PAYSLIP = { name: 'holerite-novembro.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<< /Type /Catalog >>endobj\ntrailer<< /Root 1 0 R >>\n%%EOF\n') };
 const DESCRIPTION = 'Holerite de novembro';
+const storedAtPortal = (walk: Walk) => documentsOf(walk).filter((document) => document.documento_desc === DESCRIPTION).length === 1;
 const dialogShown = async ({ page }: Walk) => (await shown(page, 'Nome do arquivo origem').count()) > 0;
 
 const upload: Road = {
@@ -84,23 +87,22 @@ const upload: Road = {
     const notice = shown(page, 'Suas Informações estão protegidas');
     if (await notice.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await button(page, 'Ok, entendi').last().click();
     await shown(page, 'Comprovante de residência').waitFor();
-    await button(page, 'Subir arquivo').click();
+    await button(page, UPLOAD).first().click();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Documentos').last().click();
+    await button(page, DOCUMENTS_CARD).last().click();
     await (await chooser).element().setInputFiles(PAYSLIP);
     await shown(page, PAYSLIP.name).waitFor();
     await page.locator('input[aria-label="Descreva o arquivo"]:visible').fill(DESCRIPTION);
   },
-  act: ({ page }) => button(page, 'Subir arquivo').last().click(),
+  act: ({ page }) => button(page, UPLOAD).last().click(),
   async succeeded(walk) {
-    const stored = documentsOf(walk).filter((document) => document.documento_desc === DESCRIPTION);
-    return stored.length === 1 && (await visible(walk.page, 'Upload do documento foi feito com sucesso')) && (await button(walk.page, `Abrir ${DESCRIPTION}`).count()) > 0;
+    return storedAtPortal(walk) && (await visible(walk.page, 'Upload do documento foi feito com sucesso')) && (await button(walk.page, `Abrir ${DESCRIPTION}`).count()) > 0;
   },
   claimsSuccess: ({ page }) => visible(page, 'Upload do documento foi feito com sucesso'),
   typed: [{ label: 'Descreva o arquivo', shown: DESCRIPTION }],
   // The chosen file is still the one the dialog names.
   async intact(walk) {
-    if ((await app(walk.page).token()) === null || (await upload.succeeded(walk))) return true;
+    if ((await app(walk.page).token()) === null || storedAtPortal(walk)) return true;
     return (await dialogShown(walk)) && (await shown(walk.page, PAYSLIP.name).count()) > 0;
   },
   stillThere: dialogShown,
