@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SeedDocumentsData } from '../../../portal-double/seed/documents';
 import { app } from '../../harness';
 import { visible, type Road, type Walk } from '../road';
-import { toServices } from './tickets';
+import { attach, toServices } from './tickets';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -87,11 +87,7 @@ const upload: Road = {
     const notice = shown(page, 'Suas Informações estão protegidas');
     if (await notice.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await button(page, 'Ok, entendi').last().click();
     await shown(page, 'Comprovante de residência').waitFor();
-    await button(page, UPLOAD).first().click();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, DOCUMENTS_CARD).last().click();
-    await (await chooser).element().setInputFiles(PAYSLIP);
-    await shown(page, PAYSLIP.name).waitFor();
+    await attach(page, DOCUMENTS_CARD, PAYSLIP, UPLOAD);
     await page.locator('input[aria-label="Descreva o arquivo"]:visible').fill(DESCRIPTION);
   },
   act: ({ page }) => button(page, UPLOAD).last().click(),

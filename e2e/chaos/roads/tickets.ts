@@ -7,7 +7,7 @@ import { signIn, visible, type Road, type Walk } from '../road';
 /** Files as the pickers' browser stand-ins hand them over. */
 export const PNG = { name: 'parede.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
 export const PDF = { name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') };
-type File = typeof PNG;
+export type File = typeof PNG;
 
 const LIST = { method: 'GET', path: 'integration/user/sac/list/attendence' };
 const TICKET = { protocoloId: 880101, protocolo: '2024000101', firstMessage: 'Há um vazamento embaixo da pia da cozinha.' };
@@ -81,11 +81,19 @@ async function choose(page: Page, picker: string, option: string): Promise<void>
 }
 
 /** A file chosen through the attachment sheet and the browser's file dialog. */
-export async function attach(page: Page, source: 'Imagem' | 'Documentos', file: File, opener = 'Anexar arquivo'): Promise<void> {
-  await button(page, opener).last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, source).last().click();
-  await (await chooser).element().setInputFiles(file);
+export async function attach(page: Page, source: string | RegExp, file: File, opener: string | RegExp = 'Anexar arquivo'): Promise<void> {
+  // A press on the sheet while it still slides in may open no file dialog: the person presses again.
+  for (let tries = 1; ; tries += 1) {
+    if ((await button(page, source).count()) === 0) await button(page, opener).last().click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+    await button(page, source).last().click();
+    const opened = await chooser.then((found) => found, () => null);
+    if (opened) {
+      await opened.element().setInputFiles(file);
+      break;
+    }
+    if (tries === 3) throw new Error('the file dialog never opened');
+  }
   await shown(page, file.name).first().waitFor();
 }
 
