@@ -60,8 +60,8 @@ export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 export const OWNER = { id: 101, cpf: '39053344705', cpfShown: '390.533.447-05', password: 'Orvalis@2024' };
 export const VISITOR = { id: 202, email: 'rafael.lima@exemplo.com.br', password: 'Visitante#2024' };
 
-/** Only the fields on screen count: a screen below may keep its own. */
-export const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
+/** Only the fields on screen count: a screen below may keep its own. Multi-line fields are text areas. */
+export const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible, textarea[aria-label="${label}"]:visible`);
 
 export const visible = async (page: Page, text: string) => (await page.getByText(text, { exact: false }).filter({ visible: true }).count()) > 0;
 

@@ -80,8 +80,9 @@ async function signedInAndRenewed() {
   return { app, renewed };
 }
 
-test('after a renewal and a redraw of the root, the next request carries the renewed token', async () => {
+test('after a renewal and a redraw of the root, the next request carries the renewed token; the owner keeps the units', async () => {
   const { app, renewed } = await signedInAndRenewed();
+  expect(app.state().user.user.unit.map((unit) => unit.numero_contrato)).toEqual([70011, 70458]);
   app.draw();
   const reply = await api.get(PROBE);
   expect(reply.status).toBe(200);

@@ -1,4 +1,4 @@
-import { attachmentFileName, classifyAttachment, isHTML } from './ticketAttachments';
+import { attachmentFileName, classifyAttachment, downloadedAttachment, isHTML } from './ticketAttachments';
 
 test.each([
   ['linha<br />outra', true],
@@ -29,4 +29,16 @@ test.each([
   ['UEsDBBQ', 'application/zip', 'other'],
 ])('content %s of type %s is %s', (base64, type, kind) => {
   expect(classifyAttachment(base64, type)).toBe(kind);
+});
+
+test.each([
+  ['data:image/png;base64,iVBORw0KGgo', 'image/png', { base64: 'iVBORw0KGgo', type: 'image/png' }],
+  ['data:;base64,JVBERi0x', 'application/pdf', { base64: 'JVBERi0x', type: 'application/pdf' }],
+  ['data:application/json;base64,e30=', 'application/json', { base64: 'e30=', type: 'application/json' }],
+  ['data:application/json;base64,eyJzdWNjZXNzIjpmYWxzZX0=', 'image/png', null],
+  ['data:application/json; charset=utf-8;base64,e30=', 'application/pdf', null],
+  ['data:image/png;base64,', 'image/png', null],
+])('the download %s of an attachment listed as %s gives %p', (dataUri, listed, file) => {
+  if (file) expect(downloadedAttachment(dataUri, listed)).toEqual(file);
+  else expect(() => downloadedAttachment(dataUri, listed)).toThrow('Resposta sem o anexo');
 });

@@ -29,3 +29,17 @@ export function classifyAttachment(base64: string, type: string): AttachmentKind
   if (mime.includes('image') || ['/9j/', 'iVBOR', 'R0lGOD'].some((start) => base64.startsWith(start))) return 'img';
   return 'other';
 }
+
+/**
+ * The file a download brought, read from its data URI. An empty body holds no
+ * file, and a JSON reply for an attachment that is not JSON is the portal's
+ * answer in place of the file: both raise.
+ */
+export function downloadedAttachment(dataUri: string, listedType: string): { base64: string; type: string } {
+  const comma = dataUri.indexOf(',');
+  const base64 = dataUri.slice(comma + 1);
+  const type = /^data:([^;,]*)/.exec(dataUri.slice(0, comma))?.[1] || listedType;
+  const json = (text: string) => /\bjson\b/i.test(text);
+  if (base64.trim() === '' || (json(type) && !json(listedType))) throw new Error('Resposta sem o anexo');
+  return { base64, type };
+}

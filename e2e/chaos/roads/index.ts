@@ -1,9 +1,11 @@
 import type { Road } from '../road';
 import accounts from './accounts';
+import documents from './documents';
 import financial from './financial';
 import profile from './profile';
 import signedIn from './signedIn';
 import start from './start';
+import tickets from './tickets';
 
 /** Every road of the chaos run; a feature adds its own module here. */
-export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn, ...financial];
+export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn, ...financial, ...tickets, ...documents];

@@ -53,6 +53,14 @@ async function pick(file: PickedFile | null) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+// The upload runs on: its end is awaited inside act.
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Subir arquivo' }).pop()!);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 afterEach(() => testing.useDevice());
 
 describe('DocumentUploadModal', () => {
@@ -76,12 +84,25 @@ describe('DocumentUploadModal', () => {
     await pick(JPEG);
     expect(screen.getByText('IMG_0042.jpg')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Descreva o arquivo'), 'Planta assinada');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Subir arquivo' }).pop()!);
+    await submit();
     const [action] = uploads();
     const data = action.data as { p_titulo_arquivo: string; p_arquivo_bin: PickedFile; p_desc_arquivo: string; p_contrato_id: number };
     expect(data.p_titulo_arquivo).toMatch(/^\d+__[0-9a-z]{1,9}\.jpeg$/);
     expect(data.p_arquivo_bin).toEqual({ ...JPEG, name: data.p_titulo_arquivo.replace(/\.jpeg$/, '') });
     expect(data).toMatchObject({ p_desc_arquivo: 'Planta assinada', p_contrato_id: 70011 });
+  });
+
+  test('a failed upload keeps the file and the description for another try; an accepted one closes the dialog', async () => {
+    const { uploads } = render();
+    await pick(JPEG);
+    fireEvent.changeText(screen.getByLabelText('Descreva o arquivo'), 'Planta assinada');
+    await submit();
+    act(() => (uploads()[0].onDone as (uploaded: boolean) => void)(false));
+    expect(screen.getByText('IMG_0042.jpg')).toBeTruthy();
+    expect(screen.getByLabelText('Descreva o arquivo').props.value).toBe('Planta assinada');
+    await submit();
+    expect(uploads()).toHaveLength(2);
+    act(() => (uploads()[1].onDone as (uploaded: boolean) => void)(true));
     expect(screen.queryByText('Nome do arquivo origem')).toBeNull();
   });
 

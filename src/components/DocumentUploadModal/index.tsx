@@ -28,6 +28,7 @@ export default function DocumentUploadModal({ open, setOpen, contractId }: Docum
   const [description, setDescription] = useState('');
   const [descriptionError, setDescriptionError] = useState(false);
   const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [sending, setSending] = useState(false);
 
   const reset = () => {
     setPicked(null);
@@ -56,17 +57,24 @@ export default function DocumentUploadModal({ open, setOpen, contractId }: Docum
       setDescriptionError(true);
       return;
     }
-    if (!picked || contractId === null || contractId === undefined) return;
+    if (!picked || contractId === null || contractId === undefined || sending) return;
     const name = madeUpName();
+    setSending(true);
+    // The file and the description stay until the portal has taken them.
     dispatch(
-      DocumentationCreators.uploadUserDocument({
-        p_titulo_arquivo: sentTitle(name, picked.type, picked.name),
-        p_desc_arquivo: description,
-        p_contrato_id: contractId,
-        p_arquivo_bin: { ...picked, name },
-      }),
+      DocumentationCreators.uploadUserDocument(
+        {
+          p_titulo_arquivo: sentTitle(name, picked.type, picked.name),
+          p_desc_arquivo: description,
+          p_contrato_id: contractId,
+          p_arquivo_bin: { ...picked, name },
+        },
+        (uploaded) => {
+          setSending(false);
+          if (uploaded) reset();
+        },
+      ),
     );
-    reset();
   };
 
   const typed = description !== '';
@@ -99,7 +107,7 @@ export default function DocumentUploadModal({ open, setOpen, contractId }: Docum
               <Button
                 label="Subir arquivo"
                 onPress={submit}
-                disabled={!typed}
+                disabled={!typed || sending}
                 icon={<Glyph family="antDesign" name="upload" size={20} color={typed ? theme.colors.black : theme.colors.grey.light} />}
               />
               <Button label="Cancelar" onPress={reset} secondary containerStyles={styles.cancel} />

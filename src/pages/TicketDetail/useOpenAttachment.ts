@@ -7,7 +7,7 @@ import { Creators as LoaderCreators } from '../../store/loader/slice';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { downloadUnknownFile } from '../../utils/files';
 import { logFailure } from '../../utils/logger';
-import { classifyAttachment } from '../../utils/ticketAttachments';
+import { classifyAttachment, downloadedAttachment } from '../../utils/ticketAttachments';
 
 export interface OpenedAttachment {
   address: string;
@@ -37,9 +37,7 @@ export function useOpenAttachment(viewer: 'file' | 'pdf' = 'file') {
     }
     dispatch(LoaderCreators.closeLoader());
     try {
-      const comma = dataUri.indexOf(',');
-      const base64 = dataUri.slice(comma + 1);
-      const type = /^data:([^;,]*)/.exec(dataUri.slice(0, comma))?.[1] || attachment.type;
+      const { base64, type } = downloadedAttachment(dataUri, attachment.type);
       const kind = classifyAttachment(base64, type);
       if (kind === 'other') {
         await downloadUnknownFile({ nome: attachment.name, conteudo: base64, tipo: type || 'application/octet-stream' }, attachment.description, () =>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
@@ -15,7 +15,7 @@ import { logEvent } from '../../utils/analytics';
 import { unitOrder } from '../../utils/contentFilters';
 import TicketItemHistory from './TicketItemHistory';
 import TicketItems from './TicketItems';
-import { openCount, unitEntries, unitSubtitle, unitTitle } from './units';
+import { isClosedTicket, openCount, unitEntries, unitSubtitle, unitTitle } from './units';
 
 export const ticketListStyles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF' },
@@ -33,7 +33,11 @@ export default function TicketList() {
   const user = useAppSelector(selectUserField);
   const units = user.unit;
 
+  // The first show is asked by the focus below: one request, not two racing.
+  const unitsSeen = useRef(units);
   useEffect(() => {
+    if (unitsSeen.current === units) return;
+    unitsSeen.current = units;
     dispatch(Creators.fetchAttendenceList(1));
   }, [dispatch, units]);
 
@@ -43,7 +47,11 @@ export default function TicketList() {
     }, [dispatch]),
   );
 
-  const entries = useMemo(() => unitEntries(units, attendenceList).sort(unitOrder), [units, attendenceList]);
+  // The stored list may still be another screen's (all statuses, after a failed load): only open tickets count here.
+  const entries = useMemo(
+    () => unitEntries(units, attendenceList.filter((ticket) => !isClosedTicket(ticket))).sort(unitOrder),
+    [units, attendenceList],
+  );
 
   const newTicket = () => {
     logEvent('TicketList', 'Novo', 'event');

@@ -12,6 +12,9 @@ export function unitEntries(units: UnitRecord[] | null | undefined, tickets: Tic
   }));
 }
 
+/** A ticket the portal closed. */
+export const isClosedTicket = (ticket: TicketRecord) => ticket.status === 'CONCLUÍDO';
+
 export function openCount(n: number): string {
   if (n === 0) return 'Nenhum chamado aberto';
   return `${n} ${n === 1 ? 'chamado aberto' : 'chamados abertos'}`;

@@ -9,7 +9,7 @@ import { Creators } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ticketListStyles } from '../TicketList';
 import TicketItems from '../TicketList/TicketItems';
-import { closedCount, unitSubtitle, unitTitle, type UnitEntry } from '../TicketList/units';
+import { closedCount, isClosedTicket, unitSubtitle, unitTitle, type UnitEntry } from '../TicketList/units';
 
 const styles = StyleSheet.create({ black: { color: '#000000' } });
 
@@ -24,8 +24,9 @@ export default function TicketListHistory() {
     dispatch(Creators.fetchAttendenceList(2));
   }, [dispatch, unit]);
 
+  // After a failed load the stored list is still the open one: it is never shown as closed.
   const closed = useMemo(
-    () => attendenceList.filter((ticket) => unit !== undefined && Number(ticket.contrato_id) === Number(unit.numero_contrato)),
+    () => attendenceList.filter((ticket) => unit !== undefined && isClosedTicket(ticket) && Number(ticket.contrato_id) === Number(unit.numero_contrato)),
     [attendenceList, unit],
   );
 

@@ -36,7 +36,8 @@ export const { Creators, Types } = createActions<
     getUserDocumentsSuccess: [data: DocumentRecord[], documentType?: string, contract_id?: number | string];
     addUserDocument: [data: DocumentRecord, contract_id?: number | string];
     removeUserDocument: [id: number];
-    uploadUserDocument: [data: DocumentUploadPayload];
+    /** `onDone` hears whether the portal took the document (the form is kept until it has). */
+    uploadUserDocument: [data: DocumentUploadPayload, onDone?: (uploaded: boolean) => void];
     deleteUserDocument: [data: DocumentDeleteRequest];
     /** Downloads one document; `onOpen` gets a PDF or a picture to show, other files are saved. */
     openUserDocument: [documentType: string, contract_id: number | string, document: DocumentRecord, onOpen: (opened: OpenedDocument) => void];
@@ -46,7 +47,7 @@ export const { Creators, Types } = createActions<
   getUserDocumentsSuccess: ['data', 'documentType', 'contract_id'],
   addUserDocument: ['data', 'contract_id'],
   removeUserDocument: ['id'],
-  uploadUserDocument: ['data'],
+  uploadUserDocument: ['data', 'onDone'],
   deleteUserDocument: ['data'],
   openUserDocument: ['documentType', 'contract_id', 'document', 'onOpen'],
 });

@@ -56,7 +56,8 @@ export function* getUserDocumentsWorker({ documentType, contract_id }: Action): 
   }
 }
 
-export function* uploadUserDocumentWorker({ data: payload }: Action): Generator {
+export function* uploadUserDocumentWorker({ data: payload, onDone }: Action): Generator {
+  let uploaded = false;
   yield put(LoaderCreators.openLoader());
   try {
     const upload = payload as DocumentUploadPayload;
@@ -64,6 +65,7 @@ export function* uploadUserDocumentWorker({ data: payload }: Action): Generator 
     const body = bodyOf(reply);
     const data = acceptedData(reply);
     if (data && isDocument(data)) {
+      uploaded = true;
       yield put(Creators.addUserDocument(asDocument(data), upload.p_contrato_id));
       yield put(snackbar('Sucesso', UPLOAD_SUCCESS, 'check'));
     } else if (reply?.status === 200 && isRecord(body.data) && typeof body.data.message === 'string' && body.data.message !== '') {
@@ -76,6 +78,7 @@ export function* uploadUserDocumentWorker({ data: payload }: Action): Generator 
     yield put(snackbar('Erro', UPLOAD_FAILURE, 'error'));
   } finally {
     yield put(LoaderCreators.closeLoader());
+    if (typeof onDone === 'function') (onDone as (done: boolean) => void)(uploaded);
   }
 }
 
