@@ -71,7 +71,6 @@ async function noteUnnamed(page: Page, screen: string, found: string[]): Promise
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(300);
   const { controls, unnamed } = await unnamedControls(page);
-  if (process.env.A11Y_PROBE) console.log(screen, controls, unnamed.join('\n'));
   if (controls === 0) found.push(`${screen}: no control found`);
   found.push(...unnamed.map((control) => `${screen}: ${control}`));
 }
@@ -188,7 +187,7 @@ describe('every control has a name of text alone', () => {
     expect(found).toEqual([]);
   });
 
-  test('the visitor: notifications, benefits with a partner and its coupons, the profile', async () => {
+  test('the visitor: notifications, an event with presence, benefits with a partner and its coupons, the profile', async () => {
     const { page } = session;
     const note = (screen: string) => noteUnnamed(page, screen, found);
     await signInFromHeader(page, 'visitor');
@@ -196,6 +195,12 @@ describe('every control has a name of text alone', () => {
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await shown(page, 'MARCAR TUDO COMO LIDO').waitFor();
     await note('notifications');
+
+    await backToTab(page);
+    await button(page, 'VER MAIS EVENTOS').click();
+    await button(page, 'Workshop de decoração de varandas').click();
+    await button(page, 'CONFIRMAR PRESENÇA').waitFor();
+    await note('event with presence');
 
     await backToTab(page, 'Benefícios');
     await button(page, 'Gastronomia').click();
