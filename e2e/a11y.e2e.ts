@@ -262,6 +262,14 @@ describe('every control has a name of text alone', () => {
     await button(page, 'Novo chamado').click();
     await shown(page, 'Abertura de chamado').waitFor();
     await note('new ticket');
+    await page.getByRole('button', { name: 'Unidade', exact: true }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    await note('unit list');
+    await page.getByRole('menuitem').filter({ hasText: 'Orvalis Jardins' }).first().click();
+    await page.getByRole('button', { name: 'Anexar arquivo' }).last().click();
+    await button(page, 'Fechar seleção de arquivo').waitFor();
+    await note('file picker');
+    await button(page, 'Fechar seleção de arquivo').click();
     await back(page);
     await button(page, 'Orvalis Jardins').click();
     await button(page, /^Chamado \d+/).click();

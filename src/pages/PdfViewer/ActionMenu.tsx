@@ -35,7 +35,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {/* A tap beside the menu closes it; assistive technology closes it with the main button. */}
-      {open && <Pressable testID="action-menu-dim" aria-hidden tabIndex={-1} style={styles.dim} onPress={() => onStateChange(false)} />}
+      {open && <Pressable testID="action-menu-dim" accessible={false} tabIndex={-1} style={styles.dim} onPress={() => onStateChange(false)} />}
       <View style={styles.column} pointerEvents="box-none">
         {open &&
           actions.map((action) => (
