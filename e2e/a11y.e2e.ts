@@ -21,9 +21,10 @@ interface AxNode {
 }
 
 /**
- * The controls of the page as the browser's accessibility tree gives them,
- * each with the name a screen reader would read, and those whose name is
- * empty or holds a glyph, with a piece of their markup to find them by.
+ * The controls of the page as the browser's accessibility tree gives them
+ * (also focusable elements without a role), and those a screen reader could
+ * not tell apart: no role, an empty name or a name holding a glyph, each with
+ * a piece of its markup to find it by.
  */
 async function unnamedControls(page: Page): Promise<{ controls: number; unnamed: string[] }> {
   const cdp = await page.context().newCDPSession(page);
