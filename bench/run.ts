@@ -42,7 +42,6 @@ export const HEAVY_LIBRARIES = [
 /** Landmarks of screens built on other branches; each scenario is skipped until its landmark exists. */
 const HOME_STRIPS = '[data-testid="home-strips"]';
 const NEWS_LIST = '[data-testid="news-list"]';
-const NEWS_PLACEHOLDER = '[data-testid="route-NewsList"]';
 const NEWS_COUNT = 1000;
 
 type BuildName = 'app' | 'bare' | 'blank';
@@ -285,7 +284,7 @@ async function measureNewsScroll(browser: Browser, distDir: string): Promise<New
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByRole('tab', { name: 'Notícias' }).click();
     const shown = await page
-      .locator(`${NEWS_LIST}, ${NEWS_PLACEHOLDER}`)
+      .locator(NEWS_LIST)
       .first()
       .waitFor({ state: 'attached', timeout: 20_000 })
       .then(() => true, () => false);

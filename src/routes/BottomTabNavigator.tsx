@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { logEvent } from '../utils/analytics';
 import { screenLayout } from './ScreenSuspense';
 import { noteSide, takeSessionStart } from './sessionStart';
-import { mainScreen } from './screens';
+import { mainScreen, type MainScreenRoute } from './screens';
 import { BenefitsIcon, BuildingIcon, NewsIcon, SelectionTabIcon } from '../components/drawings';
 import { HomeTabIcon, TipsTabIcon } from './tabIcons';
 import NotificationsController from './NotificationsController';
@@ -20,7 +20,7 @@ const INACTIVE = '#FFF';
 
 interface TabSpec {
   name: string;
-  screen: string;
+  screen: MainScreenRoute;
   label: string;
   pressEvent: string;
   icon: (color: string) => React.ReactNode;
@@ -39,7 +39,7 @@ const TABS: Record<string, TabSpec> = {
   OrvalisSelection: { name: 'OrvalisSelection', screen: 'RecommendationsList', label: 'Selection', pressEvent: 'RecommendationsList', icon: (color) => boxed(<SelectionTabIcon color={color} size={26} />) },
 };
 
-/** The screen of a tab: built features replace the placeholder through the route table. */
+/** The screen of a tab, from the main stack's route table (the tabs are the same in both stacks). */
 const tabScreens: Record<string, ComponentType> = {};
 function tabScreen(tab: TabSpec): ComponentType {
   tabScreens[tab.name] ??= tab.name === 'HomePage' ? homeWithNotifications(mainScreen(tab.screen)) : mainScreen(tab.screen);
@@ -57,12 +57,14 @@ function homeWithNotifications(Home: ComponentType): ComponentType {
   };
 }
 
-// A tab press does not dim the button.
-function TabButton({ children, onPress, onLongPress, accessibilityState, style, testID }: BottomTabBarButtonProps) {
+// A tab press does not dim the button. The tab's name and selection come
+// from the navigator; the home tab shows no text, so its name is its label.
+function TabButton({ children, onPress, onLongPress, 'aria-label': label, 'aria-selected': selected, style, testID }: BottomTabBarButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
+      aria-label={label}
+      aria-selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={style}

@@ -6,7 +6,7 @@ import Loader from '../components/Loader';
 
 import { Creators as LoaderCreators } from '../store/loader/slice';
 import { Creators, type MessagePayload } from '../store/message/slice';
-import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, type AppStore } from '../test-utils';
+import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, type AppStore, withGlyphs } from '../test-utils';
 import { MessageModal, MessageSnackbar } from './GlobalDialogs';
 
 // The dialogs in the order the root draws them around its content.
@@ -43,7 +43,7 @@ describe('the root dialogs', () => {
     const onYes = jest.fn(() => seen.push(store.getState().message.isModalVisible));
     put(store, { title: 'Excluir', message: 'Deseja excluir o documento?', type: 'warning', primaryLabel: 'Não', secondaryLabel: 'Sim', onSecondOptionPress: onYes });
     expect(screen.getByText('Deseja excluir o documento?')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle')).props.style).color).toBe('#FFB718');
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle'), withGlyphs).props.style).color).toBe('#FFB718');
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([true]);
@@ -81,9 +81,9 @@ describe('the root dialogs', () => {
   test('a message without a type has no icon; an unknown type gets the dialog default', () => {
     const { store } = renderWithStore(<RootDialogs />);
     put(store, { message: 'Sem ícone' });
-    expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'))).toBeNull();
+    expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'), withGlyphs)).toBeNull();
     put(store, { message: 'Tipo desconhecido', type: 'warn' });
-    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle')).props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'exclamation-circle'), withGlyphs).props.style).color).toBe('red');
   });
 
   test('the snackbar goes 3 s after sliding in, and a new one during those 3 s restarts the wait with its text', () => {
@@ -91,7 +91,7 @@ describe('the root dialogs', () => {
     put(store, { boxType: 'snackbar', type: 'error', title: 'Ops', message: 'Não foi possível excluir.' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#FB4F37');
-    expect(screen.getByText(glyphText('fontAwesome', 'close'))).toBeTruthy();
+    expect(screen.getByText(glyphText('fontAwesome', 'close'), withGlyphs)).toBeTruthy();
     advance(500 + 2000);
     put(store, { boxType: 'snackbar', type: 'check', title: 'Sucesso', message: 'A troca de região foi realizada' });
     expect(screen.getByText('A troca de região foi realizada')).toBeTruthy();

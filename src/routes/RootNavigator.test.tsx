@@ -156,6 +156,8 @@ describe('screen views and the status bar', () => {
     await waitFor(() => expect(sent.events().map((event) => event.name)).toContain('Page_Home'));
     expect(sent.events()[0].params).toMatchObject({ screen_current: 'Home', screen_previous: 'Home' });
     expect(recorder.calls('statusBar').at(-1)?.args).toEqual(['#000000', true]);
+    // The home tab shows no text: it is named by its label, and the tabs say which one is chosen.
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
 
     recorder.clear();
     fireEvent.press(screen.getByRole('tab', { name: 'Notícias' }));
@@ -164,6 +166,8 @@ describe('screen views and the status bar', () => {
     expect(view.params).toMatchObject({ screen_current: 'Noticias', screen_previous: 'Home' });
     expect(sent.events().map((event) => event.name)).toContain('Navegador_Aba_Noticias');
     expect(recorder.calls('statusBar').at(-1)?.args).toEqual(['#FFB718', true]);
+    expect(screen.getByRole('tab', { name: 'Notícias', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
 
     const views = sent.events().filter((event) => event.name.startsWith('Page_')).length;
     fireEvent.press(screen.getByRole('tab', { name: 'Notícias' }));

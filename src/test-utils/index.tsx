@@ -149,7 +149,13 @@ export function advance(ms: number) {
   });
 }
 
-/** The text an icon font draws for a glyph, to find it on screen: `getByText(glyphText('antDesign', 'close'))`. */
+/**
+ * The text an icon font draws for a glyph, to find it on screen:
+ * `getByText(glyphText('antDesign', 'close'), withGlyphs)`.
+ */
 export function glyphText(family: IconFamily, name: string): string {
   return String.fromCodePoint(glyphMapOf(family)[name]);
 }
+
+/** Glyphs are hidden from assistive technology: queries that look for one include hidden elements. */
+export const withGlyphs = { includeHiddenElements: true } as const;

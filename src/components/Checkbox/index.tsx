@@ -65,7 +65,8 @@ export default function Checkbox({
           {status === 'checked' ? <Glyph family="feather" name="check" size={14} color={theme.colors.white} /> : null}
         </View>
       </Pressable>
-      <Pressable disabled={disabled} onPress={toggle} accessible={false}>
+      {/* The box carries the label for assistive technology; the text is a second, unfocused target. */}
+      <Pressable disabled={disabled} onPress={toggle} accessible={false} tabIndex={-1}>
         {labelText !== null ? <Text style={[styles.label, labelStyles]}>{labelText}</Text> : label ?? null}
       </Pressable>
     </View>

@@ -23,7 +23,8 @@ export default function SelectLayer({ visible, placement, onDismiss, layerStyle,
   const { top, left, width, elevation, minHeight, maxHeight } = placement;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <Pressable style={[styles.layer, layerStyle]} onPress={onDismiss} accessibilityLabel="Fechar lista" testID="select-layer">
+      {/* A tap beside the list closes it. Not a control of its own, so the options inside stay reachable one by one. */}
+      <Pressable style={[styles.layer, layerStyle]} onPress={onDismiss} accessible={false} tabIndex={-1} testID="select-layer">
         {/* Taps inside the box that hit no option stop here. */}
         <View
           style={[styles.box, { top, left, width, elevation, minHeight, maxHeight }, boxStyle]}

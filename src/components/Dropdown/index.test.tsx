@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glyphText, mockMeasure, renderWithStore, setWindowSize } from '../../test-utils';
+import { glyphText, mockMeasure, renderWithStore, setWindowSize, withGlyphs } from '../../test-utils';
 import Dropdown, { type SelectFieldHandle } from '.';
 
 const OPTIONS = [
@@ -33,7 +33,7 @@ describe('Dropdown', () => {
     expect(StyleSheet.flatten(screen.getByText('Selecione').props.style).color).toBe('#BBBBBB');
     fireEvent.press(field());
     expect(onOpenDropDown).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(glyphText('antDesign', 'up'))).toBeTruthy();
+    expect(screen.getByText(glyphText('antDesign', 'up'), withGlyphs)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('select-list').props.style)).toMatchObject({ top: 145, left: 20, width: 300, elevation: 5 });
     fireEvent.press(screen.getByText('Dicas'));
     expect(onSelect).toHaveBeenCalledWith(OPTIONS[1]);
@@ -87,7 +87,7 @@ describe('Dropdown', () => {
     fireEvent.press(field());
     expect(onOpenDropDown).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('select-list')).toBeNull();
-    expect(screen.getByText(glyphText('antDesign', 'down'))).toBeTruthy();
+    expect(screen.getByText(glyphText('antDesign', 'down'), withGlyphs)).toBeTruthy();
   });
 
   test('resetInput shows the default again without onSelect; new options or default leave the shown one', () => {

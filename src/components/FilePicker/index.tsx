@@ -100,7 +100,8 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={() => onClose()}>
       <View style={styles.layer}>
-        <Pressable style={styles.dark} onPress={slideDown} accessibilityLabel="Fechar" testID="file-picker-backdrop" />
+        {/* A tap above the sheet closes it; assistive technology closes it with the sheet's own close icon. */}
+        <Pressable style={styles.dark} onPress={slideDown} accessible={false} tabIndex={-1} testID="file-picker-backdrop" />
         <Animated.View style={[styles.sheet, { height }]} testID="file-picker-sheet">
           <View style={styles.content}>
             <Pressable style={styles.close} onPress={() => onClose()} accessibilityRole="button" accessibilityLabel="Fechar seleção de arquivo">

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, View } fr
 
 import { CardsHomeAspectRatio } from '../../config/constants';
 import DotIndicator from '../DotIndicator';
+import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 
 /** A banner as the home strips carry it; handed back whole when pressed. */
 export interface BannerEntry {
@@ -18,6 +19,8 @@ export interface FlatListImageSliderProps<T extends BannerEntry = BannerEntry> {
 export interface ImageComponentProps<T extends BannerEntry = BannerEntry> {
   item: T;
   onPress?: (item: T) => void;
+  /** What assistive technology reads: a banner is a picture alone. */
+  label?: string;
 }
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.9;
@@ -29,10 +32,10 @@ const styles = StyleSheet.create({
 });
 
 /** A rounded banner card; pressing it hands the entry back. */
-export function ImageComponent<T extends BannerEntry>({ item, onPress }: ImageComponentProps<T>) {
+export function ImageComponent<T extends BannerEntry>({ item, onPress, label = 'Banner' }: ImageComponentProps<T>) {
   const source = typeof item?.image === 'string' && item.image !== '' ? { uri: item.image } : undefined;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onPress?.(item)} style={styles.card}>
+    <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={label} onPress={() => onPress?.(item)} style={styles.card}>
       <Image testID="banner-card-image" source={source} resizeMode="cover" style={styles.picture} />
     </Pressable>
   );
@@ -56,7 +59,7 @@ export default function FlatListImageSlider({ items, onPressCard }: FlatListImag
         keyExtractor={(_, index) => String(index)}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        renderItem={({ item }) => <ImageComponent item={item} onPress={onPressCard} />}
+        renderItem={({ item, index }) => <ImageComponent item={item} onPress={onPressCard} label={`Banner ${index + 1} de ${entries.length}`} />}
       />
       <DotIndicator cardWidth={CARD_WIDTH} scrollX={scrollX} count={entries.length} activeColor="#595959" inactiveColor="#C4C4C4" />
     </View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { glyphText } from '../../test-utils';
+import { glyphText, withGlyphs } from '../../test-utils';
 import GenericModal from '.';
 
 const content = <Text>Deseja realmente sair do app?</Text>;
@@ -33,7 +33,7 @@ describe('GenericModal', () => {
         {content}
       </GenericModal>,
     );
-    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'close')).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 28 });
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', 'close'), withGlyphs).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 28 });
     view.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));

@@ -91,7 +91,8 @@ describe('FlatListImageSlider', () => {
     const banners = [{ image: 'https://cdn.example/b1.png', link_to_navigate: 'NewsDetails/1' }, { image: 'https://cdn.example/b2.png' }];
     renderWithStore(<FlatListImageSlider items={banners} onPressCard={onPressCard} />);
     expect(screen.getAllByTestId('dot')).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    expect(screen.getByRole('imagebutton', { name: 'Banner 2 de 2' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1 de 2' }));
     expect(onPressCard).toHaveBeenCalledWith(banners[0]);
   });
 });

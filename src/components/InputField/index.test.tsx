@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glyphText, loadWithWindow } from '../../test-utils';
+import { glyphText, loadWithWindow, withGlyphs } from '../../test-utils';
 import InputField from '.';
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('input-field-frame').props.style);
@@ -100,7 +100,7 @@ describe('InputField', () => {
     fireEvent.changeText(input, 'M');
     fireEvent.changeText(input, '');
     expect(screen.getByText('Campo obrigatório')).toBeTruthy();
-    expect(screen.getByText(glyphText('ionIcons', 'alert-circle-outline'))).toBeTruthy();
+    expect(screen.getByText(glyphText('ionIcons', 'alert-circle-outline'), withGlyphs)).toBeTruthy();
     expect(frameStyle().borderColor).toBe('rgba(251, 79, 55, 0.35)');
     fireEvent.changeText(input, 'M');
     expect(screen.queryByText('Campo obrigatório')).toBeNull();
@@ -142,10 +142,10 @@ describe('InputField', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.autoCapitalize).toBe('none');
     expect(input.props.autoCorrect).toBe(false);
-    expect(screen.getByText(glyphText('feather', 'eye-off'))).toBeTruthy();
+    expect(screen.getByText(glyphText('feather', 'eye-off'), withGlyphs)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
-    expect(screen.getByText(glyphText('feather', 'eye'))).toBeTruthy();
+    expect(screen.getByText(glyphText('feather', 'eye'), withGlyphs)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
   });

@@ -4,13 +4,13 @@ import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
 import Hourglass from '../drawings/Hourglass';
-import { glyphText } from '../../test-utils';
+import { glyphText, withGlyphs } from '../../test-utils';
 import ModalBox from '.';
 
 describe('ModalBox', () => {
   test('shows only while open, with the default red exclamation in Ant Design at 25 and the "OK" button', () => {
     const view = render(<ModalBox open message="Tente novamente." />);
-    const icon = screen.getByText(glyphText('antDesign', 'exclamation-circle'));
+    const icon = screen.getByText(glyphText('antDesign', 'exclamation-circle'), withGlyphs);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: 'red', fontSize: 25 });
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     view.rerender(<ModalBox message="Tente novamente." />);
@@ -23,7 +23,7 @@ describe('ModalBox', () => {
     [{ name: 'questioncircleo', color: '#FFB718' }, 'question-circle'],
   ])('the icon %p draws the Ant Design glyph %s in its colour', (icon, glyph) => {
     render(<ModalBox open icon={icon} />);
-    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', glyph)).props.style).color).toBe(icon.color);
+    expect(StyleSheet.flatten(screen.getByText(glyphText('antDesign', glyph), withGlyphs).props.style).color).toBe(icon.color);
   });
 
   test('"hourglass" draws the drawing in the icon colour at 25; a null icon draws none', () => {
@@ -31,7 +31,7 @@ describe('ModalBox', () => {
     expect(view.UNSAFE_getByType(Hourglass).props).toMatchObject({ size: 25, color: '#FFB718' });
     view.rerender(<ModalBox open icon={null} title="Sem ícone" />);
     expect(view.UNSAFE_queryByType(Hourglass)).toBeNull();
-    expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'))).toBeNull();
+    expect(screen.queryByText(glyphText('antDesign', 'exclamation-circle'), withGlyphs)).toBeNull();
   });
 
   test('an empty title draws the text only; a title without text gets 5 more above', () => {

@@ -155,7 +155,7 @@ export function Glyph({ family, name, ...rest }: GlyphProps) {
 
   if (!Family) {
     const size = rest.size ?? DEFAULT_SIZE;
-    return <View pointerEvents="none" style={[rest.style as StyleProp<ViewStyle>, { width: size, height: size }]} />;
+    return <View aria-hidden pointerEvents="none" style={[rest.style as StyleProp<ViewStyle>, { width: size, height: size }]} />;
   }
   const glyph = resolveIn(Family.getRawGlyphMap(), family, name);
   if (!glyph) {
@@ -163,5 +163,6 @@ export function Glyph({ family, name, ...rest }: GlyphProps) {
     return null;
   }
   // One component per family, kept for the app's life: not a new type on each draw.
-  return React.createElement(Family, { ...rest, name: glyph });
+  // The glyph is a private-use character: screen readers skip it, so a control is named by its text or label alone.
+  return React.createElement(Family, { ...rest, name: glyph, 'aria-hidden': true });
 }

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { glyphText } from '../../test-utils';
+import { glyphText, withGlyphs } from '../../test-utils';
 import OrvalisIcon, { familyOfBareGlyph, type IconFamily } from '.';
 
 describe('OrvalisIcon', () => {
@@ -17,7 +17,7 @@ describe('OrvalisIcon', () => {
     ['ionIcons', 'alert-circle-outline'],
   ])('the family "%s" draws its glyph "%s" in yellow at 26 by default', (family, icon) => {
     render(<OrvalisIcon iconFamily={family} icon={icon} />);
-    const glyph = screen.getByText(glyphText(family, icon));
+    const glyph = screen.getByText(glyphText(family, icon), withGlyphs);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: '#FFB718', fontSize: 26 });
   });
 
@@ -30,17 +30,30 @@ describe('OrvalisIcon', () => {
     ['ionIcons', 'md-chatbox-outline', 'chatbox-outline'],
   ])('an old %s name (%s) draws the current glyph %s', (family, icon, current) => {
     render(<OrvalisIcon iconFamily={family} icon={icon} />);
-    expect(screen.getByText(glyphText(family, current))).toBeTruthy();
+    expect(screen.getByText(glyphText(family, current), withGlyphs)).toBeTruthy();
   });
 
   test('a given name wins over icon, and colour, size and style reach the glyph', () => {
     render(<OrvalisIcon iconFamily="material" icon="home" name="file-download" color="#123456" size={12} style={{ margin: 3 }} />);
-    expect(screen.queryByText(glyphText('material', 'home'))).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText(glyphText('material', 'file-download')).props.style)).toMatchObject({
+    expect(screen.queryByText(glyphText('material', 'home'), withGlyphs)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText(glyphText('material', 'file-download'), withGlyphs).props.style)).toMatchObject({
       color: '#123456',
       fontSize: 12,
       margin: 3,
     });
+  });
+
+  test('the glyph is hidden from assistive technology, so a control beside it is named by its text alone', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <OrvalisIcon iconFamily="materialCommunity" icon="file-document-outline" />
+        <Text>Documentos</Text>
+      </Pressable>,
+    );
+    const glyph = glyphText('materialCommunity', 'file-document-outline');
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, withGlyphs).props['aria-hidden']).toBe(true);
+    expect(screen.getByText('Documentos')).toBeTruthy();
   });
 
   test('the svg family draws the drawing unchanged, and nothing without one', () => {

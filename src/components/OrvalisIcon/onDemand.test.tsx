@@ -3,6 +3,9 @@ import type React from 'react';
 
 type FamilyModule = Promise<{ default: unknown }>;
 
+// Glyphs are hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 // A fresh module registry: the families the test setup registers are not there, as in the app.
 // Each family's fetch is held until the test lets it arrive.
 function freshKit() {
@@ -45,9 +48,9 @@ describe('icon families on demand', () => {
     expect(kit.fetches).toEqual(['fontisto']);
 
     await kit.act(async () => kit.arrive());
-    const glyph = view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().heart));
+    const glyph = view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().heart), HIDDEN);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 30, margin: 4 });
-    expect(view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().star))).toBeTruthy();
+    expect(view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().star), HIDDEN)).toBeTruthy();
     expect(kit.glyphs.loadedIconFamily('feather')).toBeUndefined();
     view.unmount();
   });
@@ -59,7 +62,7 @@ describe('icon families on demand', () => {
     await loading;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = kit.render(kit.React.createElement(kit.OrvalisIcon, { iconFamily: 'fontisto', icon: 'heart' }));
-    expect(view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().heart))).toBeTruthy();
+    expect(view.getByText(String.fromCodePoint(kit.fontisto.getRawGlyphMap().heart), HIDDEN)).toBeTruthy();
     view.rerender(kit.React.createElement(kit.OrvalisIcon, { iconFamily: 'fontisto', icon: 'nao-existe' }));
     expect(view.toJSON()).toBeNull();
     expect(kit.fetches).toEqual(['fontisto']);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import FinancialPositionIcon from '../drawings/FinancialPositionIcon';
-import { glyphText, loadWithWindow } from '../../test-utils';
+import { glyphText, loadWithWindow, withGlyphs } from '../../test-utils';
 import OrvalisMenuItem from '.';
 
 const card = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -14,7 +14,7 @@ describe('OrvalisMenuItem', () => {
     const onPress = jest.fn();
     render(<OrvalisMenuItem label="Boletos" onPress={onPress} iconFamily="feather" icon="file-text" labelStyles={{ color: '#2E5BFF' }} testID="menu-boletos" />);
     expect(card()).toMatchObject({ width: 140, height: 97, flexGrow: 1, marginRight: 10, backgroundColor: '#F6F6F6', borderRadius: 6, borderWidth: 2, borderColor: '#FFB718', padding: 10 });
-    expect(StyleSheet.flatten(screen.getByText(glyphText('feather', 'file-text')).props.style)).toMatchObject({ color: '#FFB718', fontSize: 26 });
+    expect(StyleSheet.flatten(screen.getByText(glyphText('feather', 'file-text'), withGlyphs).props.style)).toMatchObject({ color: '#FFB718', fontSize: 26 });
     expect(label('Boletos')).toMatchObject({ fontSize: 14, color: '#2E5BFF' });
     expect(screen.getByTestId('menu-boletos')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { glyphText, renderWithStore } from '../../test-utils';
+import { glyphText, renderWithStore, withGlyphs } from '../../test-utils';
 import PageLayout from '.';
 
 describe('PageLayout', () => {
@@ -22,7 +22,7 @@ describe('PageLayout', () => {
 
   test('absent header props take the header defaults, and a caller background shows instead of the grey', () => {
     renderWithStore(<PageLayout containerStyles={{ backgroundColor: '#FFFFFF' }} />);
-    expect(screen.getByText(glyphText('feather', 'arrow-left'))).toBeTruthy();
+    expect(screen.getByText(glyphText('feather', 'arrow-left'), withGlyphs)).toBeTruthy();
     expect(screen.getByTestId('search-header-right-space')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('page-layout-content').props.style).backgroundColor).toBe('#FFFFFF');
   });

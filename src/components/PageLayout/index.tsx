@@ -17,13 +17,13 @@ const styles = StyleSheet.create({
 });
 
 /** The screen frame: the header's yellow under the status bar, the header bar, the content and a grey bottom inset. */
-export default function PageLayout({ title, onPress, leftIcon, rightIcon, onPressRight, containerStyles, children }: PageLayoutProps) {
+export default function PageLayout({ title, onPress, leftIcon, rightIcon, rightLabel, onPressRight, containerStyles, children }: PageLayoutProps) {
   return (
     <>
       <SafeAreaView edges={['top']} style={styles.top}>
         <View testID="page-layout-content" style={[styles.content, containerStyles]}>
           {/* Absent values stay absent, so the header applies its own defaults. */}
-          <SearchHeader title={title} onPress={onPress} leftIcon={leftIcon} rightIcon={rightIcon} onPressRight={onPressRight} />
+          <SearchHeader title={title} onPress={onPress} leftIcon={leftIcon} rightIcon={rightIcon} rightLabel={rightLabel} onPressRight={onPressRight} />
           {children}
         </View>
       </SafeAreaView>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glyphText, loadWithWindow, mockMeasure, renderWithStore, setWindowSize } from '../../test-utils';
+import { glyphText, loadWithWindow, mockMeasure, renderWithStore, setWindowSize, withGlyphs } from '../../test-utils';
 import Picker, { shortTitle } from '.';
 
 const UNITS = [
@@ -33,7 +33,7 @@ describe('Picker', () => {
     fireEvent.press(screen.getByText('assistência técnica'));
     expect(onSelect).toHaveBeenCalledWith({ id: 3, label: 'assistência técnica' });
     expect(StyleSheet.flatten(screen.getByText('assistência técnica').props.style)).toMatchObject({ textTransform: 'capitalize', color: '#545650' });
-    expect(screen.getByText(glyphText('antDesign', 'down'))).toBeTruthy();
+    expect(screen.getByText(glyphText('antDesign', 'down'), withGlyphs)).toBeTruthy();
   });
 
   test('above the field the list starts 13 lower than the estimate', () => {
@@ -57,7 +57,7 @@ describe('Picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unidade' }));
     expect(onOpenDropDown).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('select-list')).toBeNull();
-    expect(screen.getByText(glyphText('antDesign', 'down')).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#545650' })]));
+    expect(screen.getByText(glyphText('antDesign', 'down'), withGlyphs).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#545650' })]));
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { logEvent } from '../../utils/analytics';
 import { setPopupSavedLocallyStorage } from '../../utils/popupsStorage';
 import { useBannerLink } from '../BannerList/openBannerLink';
 import GenericModal from '../GenericModal';
+import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 import { recordPopupShown } from './record';
 
 export interface PopupModalProps {
@@ -59,8 +60,8 @@ export default function PopupModal({ open, onClose, pageName, selectedPopup }: P
   return (
     <GenericModal open={open} onClose={close} showCloseIcon closeIconColor="#FFF" customModalStyle={styles.frame} customContentStyle={styles.content}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={selectedPopup?.title ?? 'Pop-up'}
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        accessibilityLabel={selectedPopup?.title || 'Pop-up'}
         testID={`popup-${selectedPopup?.id}`}
         onPress={press}
         style={styles.picture}

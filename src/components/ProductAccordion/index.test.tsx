@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
-import { advance, glyphText, useFakeTimers, useRealTimers } from '../../test-utils';
+import { advance, glyphText, useFakeTimers, useRealTimers, withGlyphs } from '../../test-utils';
 import ProductAccordion from '.';
 
 const rotation = () => StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).transform[0].rotate;
@@ -47,7 +47,7 @@ describe('ProductAccordion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Informe 2025' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Corpo')).toBeNull();
-    expect(screen.queryByText(chevron) !== null).toBe(chevronShown);
+    expect(screen.queryByText(chevron, withGlyphs) !== null).toBe(chevronShown);
   });
 
   test('disabled: grey texts and a half-transparent grey chevron', () => {
@@ -58,7 +58,7 @@ describe('ProductAccordion', () => {
     );
     for (const text of ['Chamado 123', 'Encerrado', 'Concluído']) expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#ACAEA9');
     expect(StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).opacity).toBe(0.5);
-    expect(StyleSheet.flatten(screen.getByText(chevron).props.style).color).toBe('#ACAEA9');
+    expect(StyleSheet.flatten(screen.getByText(chevron, withGlyphs).props.style).color).toBe('#ACAEA9');
   });
 
   test('without a body: no chevron and presses ignored; an empty description draws no line', () => {

@@ -7,6 +7,7 @@ import { mapSearchUrl, openURL, telephoneUrl } from '../../utils/links';
 import { groupOpeningHours, type OpeningHoursEntry } from '../../utils/openingHours';
 import { useCardSocial } from '../SocialBar/useCardSocial';
 import GalleryModal from '../GalleryModal';
+import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 import { HtmlText } from '../HtmlContent';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import SocialBar from '../SocialBar';
@@ -177,7 +178,7 @@ export default function RecommendationCard({
               {gallery.map((photo, index) => (
                 <Pressable
                   key={index}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole={IMAGE_BUTTON_ROLE}
                   accessibilityLabel={`Foto ${index + 1}`}
                   onPress={() => {
                     setPosition(index);

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { glyphText, loadWithWindow } from '../../test-utils';
+import { glyphText, loadWithWindow, withGlyphs } from '../../test-utils';
 import SearchHeader from '.';
 
 describe('SearchHeader', () => {
   test('with no props: a white back arrow that does nothing, no title and an empty right box', () => {
     render(<SearchHeader />);
-    const arrow = screen.getByText(glyphText('feather', 'arrow-left'));
+    const arrow = screen.getByText(glyphText('feather', 'arrow-left'), withGlyphs);
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 28 });
     const back = screen.getByRole('button', { name: 'Voltar' });
     expect(back.props.hitSlop).toEqual({ top: 15, right: 25, bottom: 20, left: 25 });
@@ -26,7 +26,7 @@ describe('SearchHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     const right = screen.getByRole('button', { name: 'more-vertical' });
     expect(right.props.hitSlop).toBeUndefined();
-    expect(screen.getByText(glyphText('feather', 'x'))).toBeTruthy();
+    expect(screen.getByText(glyphText('feather', 'x'), withGlyphs)).toBeTruthy();
     fireEvent.press(right);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressRight).toHaveBeenCalledTimes(1);

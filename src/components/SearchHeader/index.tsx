@@ -12,6 +12,8 @@ export interface SearchHeaderProps {
   leftIcon?: string;
   /** A Feather glyph name, a function that draws the whole right part, or "" for none. */
   rightIcon?: string | (() => React.ReactNode);
+  /** The right icon's name for assistive technology; the glyph name when absent. */
+  rightLabel?: string;
   onPressRight?: () => void;
 }
 
@@ -44,12 +46,12 @@ const styles = StyleSheet.create({
 const LEFT_HIT_SLOP = { top: 15, right: 25, bottom: 20, left: 25 };
 
 /** The yellow header bar that screens start with. */
-export default function SearchHeader({ title = '', onPress = noop, leftIcon = 'arrow-left', rightIcon = '', onPressRight = noop }: SearchHeaderProps) {
+export default function SearchHeader({ title = '', onPress = noop, leftIcon = 'arrow-left', rightIcon = '', rightLabel, onPressRight = noop }: SearchHeaderProps) {
   let right: React.ReactNode;
   if (typeof rightIcon === 'function') right = rightIcon();
   else if (rightIcon) {
     right = (
-      <Pressable accessibilityRole="button" accessibilityLabel={rightIcon} onPress={onPressRight} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={rightLabel ?? rightIcon} onPress={onPressRight} style={styles.button}>
         <Glyph family="feather" name={rightIcon} size={28} color={theme.colors.white} />
       </Pressable>
     );

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import Hourglass from '../drawings/Hourglass';
-import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers } from '../../test-utils';
+import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, withGlyphs } from '../../test-utils';
 import Snackbar, { type SnackbarProps } from '.';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
@@ -82,7 +82,7 @@ describe('Snackbar', () => {
 
   test('the glyph is Font Awesome in white at 16; "hourglass" draws the drawing; no icon leaves the area empty', () => {
     const view = draw({ visible: true, icon: { name: 'exclamation-circle', color: '#FFB718' } });
-    expect(StyleSheet.flatten(screen.getByText(glyphText('fontAwesome', 'exclamation-circle')).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    expect(StyleSheet.flatten(screen.getByText(glyphText('fontAwesome', 'exclamation-circle'), withGlyphs).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
     view.rerender(<Snackbar visible icon={{ name: 'hourglass', color: '#FFB718' }} />);
     expect(view.UNSAFE_getByType(Hourglass).props).toMatchObject({ size: 16, color: '#FFFFFF' });
     view.rerender(<Snackbar visible icon={null} title="" message="Sem ícone" />);

@@ -59,7 +59,7 @@ describe('the older ticket detail', () => {
   test('a closed ticket: no menu, no visit buttons, no reply strip', async () => {
     openDetail({ contrato_id: 70011, protocolo_id: 880090 });
     await screen.findByText('Chamado concluído: 2023000990');
-    expect(screen.queryByLabelText('more-vertical')).toBeNull();
+    expect(screen.queryByLabelText('Opções')).toBeNull();
     expect(screen.queryByText('Nova mensagem')).toBeNull();
     expect(screen.queryByText('CANCELAR AGENDAMENTO')).toBeNull();
   });
@@ -67,7 +67,7 @@ describe('the older ticket detail', () => {
   test('closing asks first and sends the first message of this ticket', async () => {
     openDetail({ contrato_id: 70011, protocolo_id: 880102 });
     await screen.findByText('Preciso da segunda via do termo de vistoria.');
-    fireEvent.press(screen.getByLabelText('more-vertical'));
+    fireEvent.press(screen.getByLabelText('Opções'));
     fireEvent.press(await screen.findByText('Concluir chamado'));
     await screen.findByText('Encerrar chamado', {}, { timeout: 2000 });
     expect(screen.getByText('Tem certeza de que deseja encerrar o chamado de Relacionamento para a unidade Orvalis Jardins Torre A 142?')).toBeTruthy();

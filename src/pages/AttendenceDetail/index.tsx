@@ -139,6 +139,7 @@ export default function AttendenceDetail() {
           title="Chamado"
           onPress={back}
           rightIcon={closed || !loadable ? '' : 'more-vertical'}
+          rightLabel="Opções"
           onPressRight={() => {
             if (!menuOpen) logEvent('AttendenceDetail', 'Opcoes', 'event', { protocolo_id: String(protocolo_id) });
             setMenuOpen(!menuOpen);

@@ -30,7 +30,8 @@ export default function EnterpriseFileCard({ title, description, image, onchange
       <Pressable accessibilityRole="button" accessibilityLabel={`Abrir ${title}`} onPress={onchange}>
         {hasPicture(image) ? <LoadingImage uri={image} style={styles.picture} /> : <Image source={images.defaultImg} style={styles.picture} />}
       </Pressable>
-      <Pressable onPress={onchange} style={styles.texts}>
+      {/* The picture is the named control; the texts are a second target. */}
+      <Pressable onPress={onchange} accessible={false} tabIndex={-1} style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>

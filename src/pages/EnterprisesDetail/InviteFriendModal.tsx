@@ -45,9 +45,10 @@ export default function InviteFriendModal({ visible, onClose, product }: InviteF
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="Fechar indicação">
+      {/* A tap beside the form closes it, one on the form does not; neither layer is a control of its own. */}
+      <Pressable style={styles.dim} onPress={close} accessible={false} tabIndex={-1}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center}>
-          <Pressable style={styles.form} onPress={() => {}} testID="invite-form">
+          <Pressable style={styles.form} onPress={() => {}} accessible={false} tabIndex={-1} testID="invite-form">
             <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close} style={styles.close}>
               <Glyph family="antDesign" name="close-circle" size={22} color="#6D6E71" />
             </Pressable>

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
 export default function ActionMenu({ open, onStateChange, icons, onOpenPress, actions }: ActionMenuProps) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {open && <Pressable testID="action-menu-dim" accessibilityLabel="Fechar menu" style={styles.dim} onPress={() => onStateChange(false)} />}
+      {/* A tap beside the menu closes it; assistive technology closes it with the main button. */}
+      {open && <Pressable testID="action-menu-dim" accessible={false} tabIndex={-1} style={styles.dim} onPress={() => onStateChange(false)} />}
       <View style={styles.column} pointerEvents="box-none">
         {open &&
           actions.map((action) => (

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { recoveryCodeOf } from '../../../portal-double/resources/users';
-import { glyphText, loadWithWindow, renderWithStore } from '../../test-utils';
+import { glyphText, loadWithWindow, renderWithStore, withGlyphs } from '../../test-utils';
 import { Creators as UserCreators } from '../../store/user/slice';
 import CodeConfirm from '../CodeConfirm';
 import ResetPassword from '../ResetPassword';
@@ -233,6 +233,6 @@ describe('the not-registered toast', () => {
     });
     expect(screen.getByText('CPF não cadastrado.')).toBeTruthy();
     const close = screen.getByRole('button', { name: 'Fechar' });
-    expect(StyleSheet.flatten(within(close).getByText(glyphText('antDesign', 'close')).props.style).fontSize).toBe(20);
+    expect(StyleSheet.flatten(within(close).getByText(glyphText('antDesign', 'close'), withGlyphs).props.style).fontSize).toBe(20);
   });
 });

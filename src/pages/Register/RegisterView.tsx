@@ -182,7 +182,7 @@ export default function RegisterView(props: Partial<RegisterChildProps>) {
             checkboxStyles={styles.consentBox}
             accessibilityLabel="Aceito compartilhar meus dados"
           />
-          <Pressable style={styles.consentTouch} onPress={toggleConsent} accessible={false}>
+          <Pressable style={styles.consentTouch} onPress={toggleConsent} accessible={false} tabIndex={-1}>
             <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
           </Pressable>
         </View>

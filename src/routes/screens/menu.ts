@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import type { ScreenTable } from './types';
 
 /** The side menu and the notifications feed, in both stacks. */
-export const MENU_SCREENS: ScreenTable = {
+export const MENU_SCREENS = {
   Menu: lazy(() => import('../../pages/Menu')),
   NotificationsFeed: lazy(() => import('../NotificationsFeedScreen')),
-};
+} satisfies ScreenTable;

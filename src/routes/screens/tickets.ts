@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import type { ScreenTable } from './types';
 
 /** Customer-service tickets (and the older ticket screens), their visits and the FAQ. */
-export const TICKET_MAIN: ScreenTable = {
+export const TICKET_MAIN = {
   TicketList: lazy(() => import('../../pages/TicketList')),
   TicketListHistory: lazy(() => import('../../pages/TicketListHistory')),
   TicketNewTicket: lazy(() => import('../../pages/TicketNewTicket')),
@@ -12,4 +12,4 @@ export const TICKET_MAIN: ScreenTable = {
   Attendence: lazy(() => import('../../pages/Attendence')),
   AttendenceDetail: lazy(() => import('../../pages/AttendenceDetail')),
   ReplyAttendence: lazy(() => import('../../pages/ReplyAttendence')),
-};
+} satisfies ScreenTable;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { images } from '../../../assets/images';
 import HomeLabel from '../../../components/HomeLabel';
 import { BuildingIcon } from '../../../components/drawings';
+import { IMAGE_BUTTON_ROLE } from '../../../components/imageButtonRole';
 
 /** The developments banner, always the home's last section. */
 function BannerEnterprises() {
@@ -16,7 +17,7 @@ function BannerEnterprises() {
       <Pressable accessibilityRole="header" accessibilityLabel="Empreendimentos Orvalis" onPress={open} style={styles.heading}>
         <HomeLabel icon={<BuildingIcon size={20} />} text="Empreendimentos Orvalis" />
       </Pressable>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Conheça os empreendimentos" onPress={open}>
+      <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel="Conheça os empreendimentos" onPress={open}>
         <Image source={images.bannerHome} resizeMode="stretch" style={[styles.picture, { width: width * 0.91, height: (width * 0.91) / 2 }]} />
       </Pressable>
     </View>
