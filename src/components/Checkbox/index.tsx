@@ -47,6 +47,9 @@ export default function Checkbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: status === 'checked', disabled }}
+        // The browser build reads the state from these.
+        aria-checked={status === 'checked'}
+        aria-disabled={disabled}
         accessibilityLabel={labelText !== null ? String(labelText) : undefined}
         {...rest}
         disabled={disabled}
