@@ -86,7 +86,7 @@ const invite: Road = {
   },
   claimsSuccess: ({ page }) => visible(page, SENT),
   async retry(walk) {
-    await fillInvite(walk);
+    if (!(await showing(walk.page, 'invite-form'))) await fillInvite(walk);
     await walk.page.getByRole('button', { name: 'Enviar' }).click();
   },
   stillThere: async ({ page }) => (await showing(page, 'enterprise-details')) && (await button(page, 'INDICAR A UM AMIGO').count()) > 0,

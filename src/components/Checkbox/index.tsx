@@ -47,6 +47,8 @@ export default function Checkbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: status === 'checked', disabled }}
+        // The web build reads the state from here alone.
+        aria-checked={status === 'checked'}
         accessibilityLabel={labelText !== null ? String(labelText) : undefined}
         {...rest}
         disabled={disabled}
