@@ -32,6 +32,22 @@ const list: Road = {
   stillThere: async () => false,
 };
 
+// The tabs come from their own load, which fails in silence: no tab, no development.
+const tabs: Road = {
+  name: 'developments: status tabs',
+  requests: [{ method: 'GET', path: 'product-menu-order' }],
+  session: 'guest',
+  asked: false,
+  reach: (walk) => startAt(walk, 'guest'),
+  act: openDevelopments,
+  async succeeded({ page }) {
+    const tab = page.getByRole('tab', { name: 'Lançamentos', exact: true }).filter({ visible: true });
+    return (await tab.count()) > 0 && (await button(page, LISTED).count()) > 0;
+  },
+  intact: async ({ page }) => Array.isArray(((await app(page).state()).menuOrder as { menuProductOrder: unknown }).menuProductOrder),
+  stillThere: async () => false,
+};
+
 const details: Road = {
   name: 'developments: details',
   requests: [{ method: 'GET', path: `orvalis-pro-integration/products/${LISTED_ID}` }],
@@ -92,4 +108,4 @@ const invite: Road = {
   stillThere: async ({ page }) => (await showing(page, 'enterprise-details')) && (await button(page, 'INDICAR A UM AMIGO').count()) > 0,
 };
 
-export default [list, details, invite];
+export default [list, tabs, details, invite];
