@@ -83,6 +83,8 @@ describe('developments and partner products', () => {
     const share = page.getByRole('checkbox', { name: 'Compartilhar meus dados' }).filter({ visible: true });
     await terms.click();
     await share.click();
+    // The boxes tell their state to the browser's accessibility tree.
+    expect([await terms.isChecked(), await share.isChecked()]).toEqual([true, true]);
     await button(page, 'Enviar').click();
     await shown(page, 'Interesse registrado. Em breve nosso parceiro entrará em contato.').waitFor();
     expect(double.control.requests({ method: 'POST', path: 'leads/create' })).toHaveLength(1);

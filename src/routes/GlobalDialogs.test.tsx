@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import Loader from '../components/Loader';
 
@@ -67,6 +67,26 @@ describe('the root dialogs', () => {
     expect(onYes).not.toHaveBeenCalled();
     expect(onNo).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Falha no sistema')).toBeNull();
+  });
+
+  // A layer made at the opening lies over a screen's own modal in the web build.
+  test('the dialog makes its layer when it opens, after a modal the screen already shows', () => {
+    const { store, UNSAFE_queryAllByType } = renderWithStore(
+      <>
+        <RootDialogs />
+        <Modal visible transparent>
+          <Text>Formulário da tela</Text>
+        </Modal>
+      </>,
+    );
+    expect(UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    act(() => {
+      store.dispatch(Creators.networkError(true));
+    });
+    expect(UNSAFE_queryAllByType(Modal)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    expect(screen.getByText('Formulário da tela')).toBeTruthy();
   });
 
   test.each([

@@ -8,17 +8,22 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export const SNACKBAR_SECONDS = 3;
 
-/** The message dialog: each button runs its own action, then the message is dismissed. */
+/**
+ * The message dialog: each button runs its own action, then the message is dismissed.
+ * Its layer is made when it opens, so it lies over a screen's own modal opened before
+ * it (a layer kept from the start would lie beneath them in the web build).
+ */
 export function MessageModal() {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectMessageState);
   const hasSecondOption = typeof state.secondaryLabel === 'string' && state.secondaryLabel !== '';
+  if (!state.isModalVisible) return null;
   return (
     <ModalBox
       icon={state.icon}
       title={state.title}
       message={state.message}
-      open={state.isModalVisible}
+      open
       confirmationText={state.primaryLabel}
       onPressConfirmation={() => {
         state.onPrimaryOptionPress?.();

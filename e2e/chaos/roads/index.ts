@@ -1,5 +1,8 @@
 import type { Road } from '../road';
 import accounts from './accounts';
+import benefits from './benefits';
+import construction from './construction';
+import developments from './developments';
 import documents from './documents';
 import financial from './financial';
 import profile from './profile';
@@ -8,4 +11,15 @@ import start from './start';
 import tickets from './tickets';
 
 /** Every road of the chaos run; a feature adds its own module here. */
-export const ROADS: Road[] = [...start, ...accounts, ...profile, ...signedIn, ...financial, ...tickets, ...documents];
+export const ROADS: Road[] = [
+  ...start,
+  ...accounts,
+  ...profile,
+  ...signedIn,
+  ...benefits,
+  ...developments,
+  ...construction,
+  ...financial,
+  ...tickets,
+  ...documents,
+];

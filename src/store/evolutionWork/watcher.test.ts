@@ -22,7 +22,7 @@ describe('construction progress', () => {
 
   test.each([
     ['HTTP 500', { status: 500, body: { success: false, errors: ['falha'] } }, false],
-    ['a refused envelope', { status: 200, body: { success: false, data: { result: [] } } }, false],
+    ['a refused envelope', { status: 200, body: { success: false, data: { result: [] } } }, true],
     ['200 without a list', { status: 200, body: { success: true, data: {} } }, true],
     ['no reply', { drop: true }, true],
   ])('B failing after A (%s) keeps A under its own development', async (_case, script, snackbar) => {

@@ -20,7 +20,8 @@ export function* getEvolutionByProductIdWorker({ id }: Action): Generator {
     // Another status shows nothing here: the client has told the user already.
     if (reply.status !== 200) return;
     const body = bodyOf(reply);
-    if (body.success === false) return;
+    // A 200 that refuses passes the client in silence: it is told here.
+    if (body.success === false) throw new Error('Consulta recusada pelo portal');
     const data = body.data;
     if (!isRecord(data) || !Array.isArray(data.result)) throw new Error('Meses da obra ausentes');
     const result = data.result.filter(isRecord) as EvolutionWorkRecord[];

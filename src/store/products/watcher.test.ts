@@ -55,6 +55,17 @@ describe('development by id', () => {
     expect(warn.mock.calls.map(([line]) => String(line))).toEqual(expect.arrayContaining([expect.stringContaining('404')]));
   });
 
+  test.each([
+    ['a record without its id', { success: true, data: {} }],
+    ['no record', { success: true, data: 'ok' }],
+  ])('%s keeps the development and shows the server failure', async (_case, body) => {
+    await h.run(Creators.getProductById(12));
+    h.double.control.script({ path: 'orvalis-pro-integration/products/13', status: 200, body });
+    await h.run(Creators.getProductById(13));
+    expect(h.state().products.product.id).toBe(12);
+    expect(snack()).toEqual(expect.objectContaining({ isSnackVisible: true, message: SERVER }));
+  });
+
   test('two loads in quick succession store only the second reply', async () => {
     h.double.control.script({ path: 'orvalis-pro-integration/products/12', delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.getProductById(12));

@@ -40,7 +40,8 @@ export function* getProductByIdWorker(action: Action): Generator {
   try {
     const reply = (yield call(getProductById, action.id)) as Reply;
     const data = dataOf200(reply);
-    if (!isRecord(data)) throw new UnexpectedData();
+    // A record without its id is not a development: the screen could never draw it.
+    if (!isRecord(data) || data.id === undefined || data.id === null) throw new UnexpectedData();
     yield put(Creators.getProductByIdSuccess(data as ProductRecord));
   } catch (error) {
     yield* failed(error);
