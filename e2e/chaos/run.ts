@@ -119,7 +119,8 @@ export async function runCell(browser: Browser, { road, fault }: Cell): Promise<
   // The browser's own view of the faulted requests: ended once answered, timed out or dropped.
   let ended = 0;
   const onEnd = (request: { url(): string; method(): string }) => {
-    const path = new URL(request.url()).pathname.replace(/^\/api\/?/, '');
+    // As the double records it: no trailing slash.
+    const path = new URL(request.url()).pathname.replace(/^\/api\/?/, '').replace(/\/+$/, '');
     if (road.requests.some((wanted) => matches(wanted, { method: request.method(), path }))) ended += 1;
   };
   page.on('requestfinished', onEnd);
