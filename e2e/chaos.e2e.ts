@@ -5,7 +5,8 @@ import { allCells, formatTable, runCells, sampleCells, type Cell } from './chaos
  * request with a fault. `npm test` walks a fixed sample; `npm run chaos`
  * (CHAOS=all) walks the whole table, prints it and fails on any problem.
  * CHAOS_ROAD=<part of a road's name> walks every fault of the matching roads;
- * CHAOS_SHOTS=<folder> keeps a screenshot of every walk that broke off.
+ * CHAOS_SHOTS=<folder> keeps a screenshot of every walk that broke off;
+ * CHAOS_TABS=<n> walks n cells at once (4 by default).
  */
 const whole = process.env.CHAOS === 'all';
 const onlyRoad = process.env.CHAOS_ROAD;
@@ -24,9 +25,10 @@ function chosenCells(): Cell[] {
 test(
   whole ? 'every road under every fault' : 'a fixed sample of roads under faults',
   async () => {
-    const results = await runCells(chosenCells(), 4);
+    const tabs = Number(process.env.CHAOS_TABS) > 0 ? Number(process.env.CHAOS_TABS) : 4;
+    const results = await runCells(chosenCells(), tabs);
     process.stdout.write(`\n${formatTable(results)}\n`);
     expect(results.filter((result) => result.problems.length > 0)).toEqual([]);
   },
-  whole || onlyRoad ? 60 * 60_000 : 120_000,
+  whole || onlyRoad ? 120 * 60_000 : 120_000,
 );
