@@ -39,7 +39,8 @@ function listRoad(options: {
 }
 
 const NEWS_ITEM = 'Vistoria de entrega: o que observar no seu apartamento';
-const TIP_ITEM = 'Receita de pão de fermentação natural';
+// The first tab's first tip.
+const TIP_ITEM = 'Exposição de gravuras no Instituto Tomie Ohtake';
 const EVENT_ITEM = 'Live: como planejar a mudança';
 const PLACE = 'Cantina da Nonna Lúcia';
 
@@ -92,21 +93,37 @@ const menuEvents = listRoad({
   leave: leaveEvents,
 });
 
-const selectionList = listRoad({
-  name: 'selection: list',
-  requests: [
-    { method: 'GET', path: 'recommendations/segments/list/used' },
-    { method: 'GET', path: 'recommendations/list/app/*' },
-  ],
-  open: ({ page }) => tab(page, 'Selection'),
-  loaded: (page) => shownButton(page, PLACE),
-  empty: EMPTY_LIST,
-  kept: async (page) => {
-    const { list, segments } = await slice<{ list?: unknown; segments?: unknown }>(page, 'recommendation');
-    return Array.isArray(list) && Array.isArray(segments);
+const BAR = 'Bar do Zé da Vila';
+
+/** A segment tab of the Selection loads that segment's places in place of the shown ones. */
+const selectionSegment: Road = {
+  name: 'selection: segment',
+  requests: [{ method: 'GET', path: 'recommendations/list/app/*' }],
+  session: 'guest',
+  asked: true,
+  async reach(walk) {
+    await toHome(walk);
+    await homeWithStrips(walk.page);
+    await tab(walk.page, 'Selection');
+    await button(walk.page, PLACE).waitFor();
   },
-  leave: backToHome,
-});
+  act: ({ page }) => page.getByRole('tab', { name: 'Bares', exact: true }).click(),
+  succeeded: ({ page }) => shownButton(page, BAR),
+  // The places of another segment are no answer for this one.
+  claimsSuccess: async ({ page }) => (await shownButton(page, BAR)) || (await shownButton(page, PLACE)),
+  failureShown: ({ page }) => visible(page, EMPTY_LIST),
+  async intact({ page }) {
+    const { list, segments } = await slice<{ list?: unknown; segments?: unknown }>(page, 'recommendation');
+    return Array.isArray(list) && Array.isArray(segments) && segments.length > 0;
+  },
+  // The person taps another tab and comes back.
+  async retry({ page }) {
+    await page.getByRole('tab', { name: 'Restaurantes', exact: true }).click();
+    await button(page, PLACE).waitFor();
+    await page.getByRole('tab', { name: 'Bares', exact: true }).click();
+  },
+  stillThere: async ({ page }) => (await page.getByRole('tab', { name: 'Bares', exact: true }).filter({ visible: true }).count()) > 0,
+};
 
 const magazines = listRoad({
   name: 'menu: magazines',
@@ -172,7 +189,7 @@ const newsItem = detailsRoad({
 
 const tipItem = detailsRoad({
   name: 'tips: item',
-  request: { method: 'GET', path: 'tips/4' },
+  request: { method: 'GET', path: 'tips/1' },
   async toList(walk) {
     await toHome(walk);
     await homeWithStrips(walk.page);
@@ -232,8 +249,8 @@ const tipSearch: Road = {
   async succeeded({ page }) {
     return (await visible(page, '1 dica(s) encontrada(s)')) && (await page.getByTestId('search-feed-list').getByRole('button', { name: /Receita de pão/ }).count()) > 0;
   },
-  // Any count of results found is what the person takes for an answer.
-  claimsSuccess: async ({ page }) => (await page.getByText(/\d+ dica\(s\) encontrada\(s\)/).filter({ visible: true }).count()) > 0,
+  // Any tip listed under the results is what the person takes for an answer.
+  claimsSuccess: async ({ page }) => (await page.getByTestId('search-feed-list').getByRole('button').filter({ visible: true }).count()) > 0,
   failureShown: ({ page }) => visible(page, EMPTY_LIST),
   intact: feedListOf('tip'),
   // The search screen's own field sends the text again.
@@ -249,4 +266,4 @@ function feedListOf(name: string) {
   return async ({ page }: Walk) => feedList(name)(page);
 }
 
-export default [newsList, newsItem, tipsList, tipSearch, tipItem, eventsList, menuEvents, eventItem, selectionList, place, magazines];
+export default [newsList, newsItem, tipsList, tipSearch, tipItem, eventsList, menuEvents, eventItem, selectionSegment, place, magazines];

@@ -12,9 +12,16 @@ export const EMPTY_LIST = 'Não há informações a serem exibidas no momento';
 export const slice = async <T>(page: Page, name: string): Promise<T> => (await app(page).state())[name] as T;
 
 // The home tab draws only an icon: the middle one of the five, until it carries its name.
-const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true }).or(page.getByRole('tab').nth(2)).first();
+// The home tab draws only an icon, until it carries its name: the middle one of the
+// tab bar, whose five tabs come after the tabs of the screen above it.
+async function homeTab(page: Page) {
+  const named = page.getByRole('tab', { name: 'Home', exact: true });
+  if (await named.count()) return named.first();
+  const shown = page.getByRole('tab').filter({ visible: true });
+  return shown.nth((await shown.count()) - 3);
+}
 
-export const tab = (page: Page, name: string) => (name === 'Home' ? homeTab(page) : page.getByRole('tab', { name, exact: true })).click();
+export const tab = async (page: Page, name: string) => (name === 'Home' ? await homeTab(page) : page.getByRole('tab', { name, exact: true })).click();
 
 export const shownTestId = async (page: Page, id: string) => (await page.getByTestId(id).filter({ visible: true }).count()) > 0;
 
