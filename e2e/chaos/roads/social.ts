@@ -15,13 +15,13 @@ async function toNewsItem(walk: Walk) {
   await tab(page, 'Notícias');
   await page.getByRole('button', { name: NEWS.title, exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('news-details').filter({ visible: true }).waitFor();
-  await details(page).getByTestId(`likes-news-${NEWS.id}`).waitFor();
+  await details(page).getByTestId(`likes-news-${NEWS.id}`).first().waitFor();
 }
 
 // The list stays drawn beneath: only the item's own screen counts.
 const details = (page: Page) => page.getByTestId('news-details').filter({ visible: true });
-const shownCount = async (page: Page, id: string) => Number(await details(page).getByTestId(id).textContent());
-const likeButton = (page: Page) => details(page).getByRole('button').filter({ has: page.getByTestId(`likes-news-${NEWS.id}`) });
+const shownCount = async (page: Page, id: string) => Number(await details(page).getByTestId(id).first().textContent());
+const likeButton = (page: Page) => details(page).getByRole('button').filter({ has: page.getByTestId(`likes-news-${NEWS.id}`) }).first();
 
 // The counts the portal held when the road was reached.
 const likesBefore = new WeakMap<Page, number>();
@@ -59,7 +59,7 @@ const like: Road = {
 };
 
 const sharesBefore = new WeakMap<Page, number>();
-const shareButton = (page: Page) => details(page).getByRole('button').filter({ has: page.getByTestId(`shares-news-${NEWS.id}`) });
+const shareButton = (page: Page) => details(page).getByRole('button').filter({ has: page.getByTestId(`shares-news-${NEWS.id}`) }).first();
 
 /** A share of the news item; the portal counts it. */
 const share: Road = {

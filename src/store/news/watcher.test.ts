@@ -37,11 +37,18 @@ describe('highlights', () => {
     expect(h.state().news.highlights).toEqual([]);
   });
 
-  test('a 200 reply without data stores an empty list', async () => {
-    h.double.control.script({ path: 'news/highlights', status: 200, body: { data: null, statusCode: 200 } });
+  test.each([
+    ['without data', null],
+    ['with data of another kind', 'ok'],
+    ['with an object for the list', {}],
+  ])('a 200 reply %s keeps the strip as it was', async (_case, data) => {
+    await h.run(Creators.getFilteredNewsHighLights('', ''), 'GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS');
+    const shown = h.state().news.highlights;
+    expect(shown.length).toBeGreaterThan(0);
+    h.double.control.script({ path: 'news/highlights', status: 200, body: { data, statusCode: 200, success: true } });
     h.store.dispatch(Creators.getFilteredNewsHighLights('', ''));
-    await h.until(() => h.types().includes('GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS'));
-    expect(h.state().news.highlights).toEqual([]);
+    await h.until(() => warn.mock.calls.some(([line]) => String(line).startsWith('Erro buscar noticias em destaque : ')));
+    expect(h.state().news.highlights).toBe(shown);
   });
 });
 
