@@ -149,7 +149,8 @@ export function byIdWorker<A extends Action>(options: {
       yield put(options.failure(false));
       return (yield call(options.request, action, state)) as Reply;
     },
-    read: (envelope) => (isRecord(envelope.data) ? envelope.data : null),
+    // A record without its id is no record: the screen could never match it to the one asked for.
+    read: (envelope) => (isRecord(envelope.data) && envelope.data.id !== undefined && envelope.data.id !== null ? envelope.data : null),
     *success(record) {
       yield put(options.success(record as never));
     },

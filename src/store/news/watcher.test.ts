@@ -133,6 +133,7 @@ describe('by id', () => {
     ['a 404', () => h.double.control.script({ path: 'news/3', status: 404, body: { errors: ['Notícia não encontrada'] } })],
     ['no reply', () => h.double.control.script({ path: 'news/3', drop: true })],
     ['a 200 without the record', () => h.double.control.script({ path: 'news/3', status: 200, body: { data: null } })],
+    ['a 200 whose record has no id', () => h.double.control.script({ path: 'news/3', status: 200, body: { data: {}, success: true } })],
   ])('%s sets the error flag and keeps the stored item', async (_case, script) => {
     await h.run(Creators.getNewsById(7));
     script();
