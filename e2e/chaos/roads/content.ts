@@ -105,6 +105,9 @@ const selectionSegment: Road = {
     await toHome(walk);
     await homeWithStrips(walk.page);
     await tab(walk.page, 'Selection');
+    // The segments come in first and then load their first tab: all of it before the tap.
+    await walk.page.getByRole('tab', { name: 'Bares', exact: true }).waitFor();
+    await walk.page.waitForFunction(() => !(window as unknown as { __orvalis: { getState(): { loader: { isLoading: boolean } } } }).__orvalis.getState().loader.isLoading);
     await button(walk.page, PLACE).waitFor();
   },
   act: ({ page }) => page.getByRole('tab', { name: 'Bares', exact: true }).click(),
