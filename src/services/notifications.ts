@@ -62,18 +62,33 @@ function segmentOf(id: unknown): string {
   return segment;
 }
 
+/** A change the portal did not confirm: its reply is no envelope, or one that says it failed. */
+export class UnconfirmedChange extends Error {
+  constructor() {
+    super('Resposta sem a confirmação da alteração');
+    this.name = 'UnconfirmedChange';
+  }
+}
+
+function confirmed(reply: { data?: unknown }): void {
+  const body = reply.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body) || (body as { success?: unknown }).success === false) {
+    throw new UnconfirmedChange();
+  }
+}
+
 export async function readNotificationById(id: unknown): Promise<void> {
   const segment = segmentOf(id);
-  await api.put(`${notifications}/read/${segment}`);
+  confirmed(await api.put(`${notifications}/read/${segment}`));
 }
 
 export async function readNotificationAll(): Promise<void> {
-  await api.put(`${notifications}/read-all`);
+  confirmed(await api.put(`${notifications}/read-all`));
 }
 
 export async function deleteNotificationById(id: unknown): Promise<void> {
   const segment = segmentOf(id);
-  await api.delete(`${notifications}/${segment}`);
+  confirmed(await api.delete(`${notifications}/${segment}`));
 }
 
 export const notificationsService = {

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { appendPage, type PagedResult } from '../services/api';
-import { asList, asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
+import { asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
 import type { Action } from './createSlice';
 import type { RootState } from './index';
 import { replyWorker, type Step } from './workers';
@@ -15,7 +15,7 @@ import { replyWorker, type Step } from './workers';
 
 type Request<A> = (action: A, state: RootState) => Promise<Reply>;
 
-/** Highlights: no loader; a list of records, an empty one when the reply holds none. */
+/** Highlights: no loader; a list of records. A reply without a list stores nothing: the strip keeps what it showed. */
 export function highlightsWorker<A extends Action>(options: {
   request: Request<A>;
   success: (data: never) => Action;
@@ -25,7 +25,7 @@ export function highlightsWorker<A extends Action>(options: {
     prefix: options.prefix,
     loader: false,
     request: options.request,
-    read: (envelope) => asList(envelope.data),
+    read: (envelope) => (Array.isArray(envelope.data) ? envelope.data : null),
     *success(list) {
       yield put(options.success(list as never));
     },
@@ -149,7 +149,8 @@ export function byIdWorker<A extends Action>(options: {
       yield put(options.failure(false));
       return (yield call(options.request, action, state)) as Reply;
     },
-    read: (envelope) => (isRecord(envelope.data) ? envelope.data : null),
+    // A record without its id is no record: the screen could never match it to the one asked for.
+    read: (envelope) => (isRecord(envelope.data) && envelope.data.id !== undefined && envelope.data.id !== null ? envelope.data : null),
     *success(record) {
       yield put(options.success(record as never));
     },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
@@ -11,7 +11,7 @@ import { pageItems } from '../../store/news/selectors';
 import { selectTipState } from '../../store/tip/selectors';
 import { Creators as TipCreators } from '../../store/tip/slice';
 import { logEvent } from '../../utils/analytics';
-import { useContentFilters } from '../content/hooks';
+import { read, useContentFilters, useLatest } from '../content/hooks';
 import { tipSegments } from '../TipList/segments';
 
 const styles = StyleSheet.create({ search: { marginTop: 16 } });
@@ -28,7 +28,22 @@ export default function TipSearch() {
   const [query, setQuery] = useState(initialQuery);
   const [segment, setSegment] = useState('');
 
-  const search = (text: string, segmentName: string) => dispatch(TipCreators.searchTip(text, segmentName, 1, null, realtyTypes, regions));
+  // The tips tab shares the stored list: only a list stored after this screen asked is its answer,
+  // so a failed search never shows the tab's tips as results.
+  const [answer, setAnswer] = useState<unknown>(null);
+  const asked = useRef<{ over: unknown } | null>(null);
+  useEffect(() => {
+    if (asked.current && list !== asked.current.over) {
+      asked.current = null;
+      setAnswer(list);
+    }
+  }, [list]);
+  const latestList = useLatest(list);
+
+  const search = (text: string, segmentName: string) => {
+    asked.current = { over: read(latestList) };
+    dispatch(TipCreators.searchTip(text, segmentName, 1, null, realtyTypes, regions));
+  };
 
   useEffect(() => {
     search(initialQuery, '');
@@ -43,7 +58,7 @@ export default function TipSearch() {
     search(text, segment);
   };
 
-  const total = (list as { total?: unknown }).total;
+  const total = answer ? (answer as { total?: unknown }).total : 0;
   return (
     <PageLayout title="Dicas" onPress={() => navigation.goBack()}>
       <View style={styles.search}>
@@ -58,7 +73,7 @@ export default function TipSearch() {
           logEvent('TipsPage', 'Pesquisa_Categoria', 'event', { category_id: String(chosen.id), category_name: chosen.name });
         }}
       />
-      <SearchFeed list={pageItems(list) as SearchFeedItem[]} total={typeof total === 'number' ? total : 0} find={query} segment={segment} name="dica" pageName="TipDetails" />
+      <SearchFeed list={(answer ? pageItems(answer as typeof list) : []) as SearchFeedItem[]} total={typeof total === 'number' ? total : 0} find={query} segment={segment} name="dica" pageName="TipDetails" />
     </PageLayout>
   );
 }

@@ -37,11 +37,18 @@ describe('highlights', () => {
     expect(h.state().news.highlights).toEqual([]);
   });
 
-  test('a 200 reply without data stores an empty list', async () => {
-    h.double.control.script({ path: 'news/highlights', status: 200, body: { data: null, statusCode: 200 } });
+  test.each([
+    ['without data', null],
+    ['with data of another kind', 'ok'],
+    ['with an object for the list', {}],
+  ])('a 200 reply %s keeps the strip as it was', async (_case, data) => {
+    await h.run(Creators.getFilteredNewsHighLights('', ''), 'GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS');
+    const shown = h.state().news.highlights;
+    expect(shown.length).toBeGreaterThan(0);
+    h.double.control.script({ path: 'news/highlights', status: 200, body: { data, statusCode: 200, success: true } });
     h.store.dispatch(Creators.getFilteredNewsHighLights('', ''));
-    await h.until(() => h.types().includes('GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS'));
-    expect(h.state().news.highlights).toEqual([]);
+    await h.until(() => warn.mock.calls.some(([line]) => String(line).startsWith('Erro buscar noticias em destaque : ')));
+    expect(h.state().news.highlights).toBe(shown);
   });
 });
 
@@ -126,6 +133,7 @@ describe('by id', () => {
     ['a 404', () => h.double.control.script({ path: 'news/3', status: 404, body: { errors: ['Notícia não encontrada'] } })],
     ['no reply', () => h.double.control.script({ path: 'news/3', drop: true })],
     ['a 200 without the record', () => h.double.control.script({ path: 'news/3', status: 200, body: { data: null } })],
+    ['a 200 whose record has no id', () => h.double.control.script({ path: 'news/3', status: 200, body: { data: {}, success: true } })],
   ])('%s sets the error flag and keeps the stored item', async (_case, script) => {
     await h.run(Creators.getNewsById(7));
     script();

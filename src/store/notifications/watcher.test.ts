@@ -99,13 +99,20 @@ describe('changes', () => {
     expect(h.types().indexOf('SET_MESSAGE')).toBeLessThan(h.types().indexOf('GET_NOTIFICATIONS'));
   });
 
+  const refused = { status: 500, body: { errors: ['Falha'] } };
+  const saysFailed = { status: 200, body: { success: false, statusCode: 400, errors: ['Falha'] } };
+  const notJson = { status: 200, raw: '{"data": tr' };
   test.each([
-    ['a refused delete', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error'],
-    ['a refused read', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error'],
-    ['a refused read of all', () => Creators.markAsReadNotificationAll(), 'notifications/read-all', '[NOTIF] Read Error'],
-  ])('%s closes the loader, writes its line and asks for no reload', async (_case, action, path, line) => {
+    ['a refused delete', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error', refused],
+    ['a delete the portal says failed', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error', saysFailed],
+    ['a delete answered with no envelope', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error', notJson],
+    ['a refused read', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error', refused],
+    ['a read answered with no envelope', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error', notJson],
+    ['a refused read of all', () => Creators.markAsReadNotificationAll(), 'notifications/read-all', '[NOTIF] Read Error', refused],
+    ['a read of all the portal says failed', () => Creators.markAsReadNotificationAll(), 'notifications/read-all', '[NOTIF] Read Error', saysFailed],
+  ])('%s closes the loader, writes its line and asks for no reload', async (_case, action, path, line, answer) => {
     const before = h.state().notifications;
-    h.double.control.script({ path, status: 500, body: { errors: ['Falha'] } });
+    h.double.control.script({ path, ...answer });
     await h.run(action());
     expect(logged(line)).toBe(true);
     expect(h.types()).not.toContain('GET_NOTIFICATIONS');
