@@ -61,6 +61,8 @@ test.each([
   ['a body without a data list', reply({ result: [] })],
   ['an item without notification', reply([{ data: { notification_id: 1 }, is_readed: false }])],
   ['a 500', { path: 'notifications', status: 500, body: { errors: ['Falha'] } }],
+  ['an envelope that says success false', { path: 'notifications', status: 200, body: { success: false, data: [] } }],
+  ['a body that is not JSON', { path: 'notifications', status: 200, raw: '<html>erro</html>', contentType: 'text/html' }],
   ['no reply', { path: 'notifications', drop: true }],
 ])('%s keeps the previous list and count', async (_case, script) => {
   await h.run(Creators.getNotifications());
@@ -99,13 +101,17 @@ describe('changes', () => {
     expect(h.types().indexOf('SET_MESSAGE')).toBeLessThan(h.types().indexOf('GET_NOTIFICATIONS'));
   });
 
+  const refused = { status: 500, body: { errors: ['Falha'] } };
+  const saysFailure = { status: 200, body: { success: false, data: true } };
   test.each([
-    ['a refused delete', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error'],
-    ['a refused read', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error'],
-    ['a refused read of all', () => Creators.markAsReadNotificationAll(), 'notifications/read-all', '[NOTIF] Read Error'],
-  ])('%s closes the loader, writes its line and asks for no reload', async (_case, action, path, line) => {
+    ['a refused delete', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error', refused],
+    ['a refused read', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error', refused],
+    ['a refused read of all', () => Creators.markAsReadNotificationAll(), 'notifications/read-all', '[NOTIF] Read Error', refused],
+    ['a delete whose reply says success false', () => Creators.deleteNotification(7), 'notifications/7', '[NOTIF] Delete Error', saysFailure],
+    ['a read whose reply says success false', () => Creators.markAsReadNotification(5), 'notifications/read/5', '[NOTIF] Read Error', saysFailure],
+  ])('%s closes the loader, writes its line and asks for no reload', async (_case, action, path, line, answer) => {
     const before = h.state().notifications;
-    h.double.control.script({ path, status: 500, body: { errors: ['Falha'] } });
+    h.double.control.script({ path, ...answer });
     await h.run(action());
     expect(logged(line)).toBe(true);
     expect(h.types()).not.toContain('GET_NOTIFICATIONS');
