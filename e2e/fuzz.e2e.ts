@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../portal-double/control';
 import { app, shownHome, signInFromHeader, useAppSession, type AppSession } from './harness';
-import { deepLinkInputs, feedInputs, pushInputs, UNREADABLE_FEED_REPLIES, type PayloadInput } from './fuzz/inputs';
+import { BANNER_INPUTS, deepLinkInputs, feedInputs, pushInputs, UNREADABLE_FEED_REPLIES, type PayloadInput } from './fuzz/inputs';
 
 type PushHandle = { __orvalis: { drivers: { pushMessaging: { openNotification(message: unknown): void } } } };
 
@@ -19,7 +19,7 @@ const safeDecode = (value: string) => {
 };
 
 /** The requests (path segments and query values, raw and decoded) that carry one of the bad values. */
-export function carrying(requests: LoggedRequest[], bad: string[]): string[] {
+function carrying(requests: LoggedRequest[], bad: string[]): string[] {
   const values = bad.filter((value) => value !== '');
   if (values.length === 0) return [];
   return requests
@@ -164,15 +164,17 @@ async function backHome(page: Page): Promise<void> {
 const pushOutcome = (input: PayloadInput): Outcome[] =>
   input.expect === 'refused' ? [{ route: 'NotificationsFeed' }] : input.expect === 'stays' ? [{ route: 'HomePage' }] : [input.expect];
 
-function report(label: string) {
-  // The figures the run is quoted by.
+/** The figures the run is quoted by: those since `from`, or the whole run's. */
+function report(label: string, from?: Tally) {
+  const figure = (key: keyof Tally) => tally[key] - (from?.[key] ?? 0);
   console.log(
-    `fuzz ${label}: ${tally.inputs} inputs, ${tally.pageErrors} page errors, ${tally.refusedScreens} refused screens, ` +
-      `${tally.badRequests} requests with bad values, ${tally.stuckLoaders} stuck loaders, ${tally.placeholders} placeholders, ${tally.secondHomes} second homes`,
+    `fuzz ${label}: ${figure('inputs')} inputs, ${figure('pageErrors')} page errors, ${figure('refusedScreens')} refused screens, ` +
+      `${figure('badRequests')} requests with bad values, ${figure('stuckLoaders')} stuck loaders, ${figure('placeholders')} placeholders, ` +
+      `${figure('secondHomes')} second homes`,
   );
 }
 
-describe('bad input from outside: addresses, pushes and feed entries', () => {
+describe('bad input from outside: addresses, pushes, feed entries and banner links', () => {
   const session = useAppSession();
   // Alerts of refused outside links are answered like a person would.
   beforeAll(() => {
@@ -181,6 +183,7 @@ describe('bad input from outside: addresses, pushes and feed entries', () => {
   afterAll(() => report('total'));
 
   test('malformed web addresses open only a validated content screen, its list or the home', async () => {
+    const from = { ...tally };
     const { double } = session();
     const inputs = deepLinkInputs();
     expect(inputs.length).toBeGreaterThanOrEqual(100);
@@ -204,11 +207,12 @@ describe('bad input from outside: addresses, pushes and feed entries', () => {
         await tab.page.close();
       }),
     );
-    report('addresses');
+    report('addresses', from);
     expect(faults).toEqual([]);
   }, 180_000);
 
   test('malformed pushes tapped by a guest and by the owner open the feed or their validated screen', async () => {
+    const from = { ...tally };
     const { page, double } = session();
     await page.goto(session().double.url);
     await shownHome(page).waitFor();
@@ -240,11 +244,12 @@ describe('bad input from outside: addresses, pushes and feed entries', () => {
       })(),
     ]);
     await guest.page.close();
-    report('pushes');
+    report('pushes', from);
     expect(faults).toEqual([]);
   }, 240_000);
 
   test('malformed feed entries tapped by the owner keep the feed or open their validated screen', async () => {
+    const from = { ...tally };
     const { page, double } = session();
     if (!(await app(page).token())) await signInFromHeader(page, 'owner');
     await backHome(page);
@@ -298,8 +303,36 @@ describe('bad input from outside: addresses, pushes and feed entries', () => {
       if (!(await page.getByRole('button', { name: title(900), exact: true }).filter({ visible: true }).count())) faults.push(`feed reply ${reply.name}: entries lost`);
       double.control.clearScripts();
     }
-    report('feed');
+    report('feed', from);
     expect(all.length + UNREADABLE_FEED_REPLIES.length).toBeGreaterThanOrEqual(50);
     expect(faults).toEqual([]);
   }, 180_000);
+
+  // The banner slice keeps the portal's list as it came, so only screens and requests are read.
+  test('malformed banner links of the home carousel open only a validated screen', async () => {
+    const from = { ...tally };
+    const { double } = session();
+    const tab = await openTab(session());
+    // Outside addresses are handed to a window the run closes at once.
+    tab.page.context().on('page', (opened) => void opened.close().catch(() => undefined));
+    const banners = BANNER_INPUTS.map((input, index) => ({ id: 500 + index, type: 'Banner', title: `Banner ${index}`, banner: { path: '/img/banner.png' }, link_to_navigate: input.link }));
+    double.control.script({ method: 'GET', path: 'banners/current', body: banners, times: 50 });
+    await tab.page.goto(double.url);
+    const cards = tab.page.getByTestId('home-section-banners').getByTestId('banner-card-image');
+    await cards.first().waitFor();
+    const faults: string[] = [];
+    for (const [index, input] of BANNER_INPUTS.entries()) {
+      await backHome(tab.page);
+      const before = await marks({ ...tab, double });
+      await cards.nth(index).click();
+      faults.push(...(await check({ ...tab, double }, `banner ${JSON.stringify(input.link).slice(0, 50)}`, { allowed: [input.expect], bad: input.bad, ...before })));
+      // A link that cannot be opened says so; the person closes the notice.
+      const ok = tab.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+      if (await ok.count()) await ok.first().click();
+    }
+    double.control.clearScripts();
+    await tab.page.close();
+    report('banners', from);
+    expect(faults).toEqual([]);
+  }, 90_000);
 });

@@ -340,3 +340,25 @@ export const UNREADABLE_FEED_REPLIES: { name: string; raw: string }[] = [
   { name: 'success false', raw: json({ success: false, data: [] }) },
   { name: 'list 5,000 levels deep', raw: `{"success":true,"data":[${'['.repeat(5000)}${']'.repeat(5000)}]}` },
 ];
+
+// ---- Banner links (the home carousel) ----
+
+export interface BannerInput {
+  link: unknown;
+  /** The screen shown after the tap: the home (an outside or refused link) or the validated route. */
+  expect: { route: string; id?: number };
+  bad: string[];
+}
+
+export const BANNER_INPUTS: BannerInput[] = [
+  { link: 'NewsDetails/abc', expect: HOME, bad: ['abc'] },
+  { link: 'NewsDetails/1234567890123456', expect: HOME, bad: ['1234567890123456'] },
+  { link: 'NewsDetails/../users/101', expect: HOME, bad: ['../users/101'] },
+  { link: 'javascript:alert(1)', expect: HOME, bad: ['javascript:alert(1)'] },
+  { link: 'data:text/html,<script>alert(1)</script>', expect: HOME, bad: ['<script>alert(1)</script>'] },
+  { link: 'https://evil.example/NewsDetails/8', expect: HOME, bad: ['evil.example'] },
+  { link: 'Profile/1', expect: HOME, bad: [] },
+  { link: 42, expect: HOME, bad: [] },
+  { link: ' TipDetails/1 ', expect: { route: 'TipDetails', id: 1 }, bad: [] },
+  { link: 'EventDetails/2abc', expect: { route: 'EventDetails', id: 2 }, bad: ['2abc'] },
+];
