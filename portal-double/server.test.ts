@@ -22,6 +22,8 @@ describe('portal double', () => {
   test('serves the web export, with the page for app routes and nothing outside the folder', async () => {
     expect((await request(`${double.url}/`)).text).toContain('app');
     expect((await request(`${double.url}/news/42`)).text).toContain('app');
+    // An address that cannot be decoded is the app's to read.
+    expect((await request(`${double.url}/news/%E0%A4%A`)).text).toContain('app');
     const outside = await request(`${double.url}/..%2f..%2fetc%2fpasswd`);
     expect(outside.text).not.toContain('root:');
   });

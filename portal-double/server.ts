@@ -98,7 +98,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function serveStatic(distDir: string, urlPath: string, response: ServerResponse): Promise<void> {
   const root = path.resolve(distDir);
-  const decoded = decodeURIComponent(urlPath);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    // An address that cannot be decoded is one of the app's too: the app reads it.
+    decoded = '/index.html';
+  }
   let file = path.resolve(root, `.${decoded}`);
   // Never leave the export folder.
   if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');

@@ -83,4 +83,19 @@ describe('tapped pushes', () => {
     });
     expect(screen.queryByTestId('visited-route')).toBeNull();
   });
+
+  test('a link to the home goes back to it: no second home with a second controller', async () => {
+    renderInStack(Home, { routes: ROUTES, screen: { name: 'HomePage' } });
+    await screen.findByText('Página inicial');
+    await waitFor(() => expect(topicCalls()).toEqual(WITHOUT_UNITS));
+    act(() => push.openNotification({ data: {} }));
+    await screen.findByTestId('visited-route');
+    act(() => push.openNotification({ data: { link_to_navigate: 'HomePage/1' } }));
+    await waitFor(() => expect(screen.queryByTestId('visited-route')).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // A controller that mounts chooses the topic again.
+    expect(topicCalls()).toEqual(WITHOUT_UNITS);
+  });
 });

@@ -34,7 +34,7 @@ export const testing = {
   },
 };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; popTo: (route: string, params?: object) => void };
 
 /** Keeps the push topic in line with the user and opens the screen of a tapped push. */
 export default function NotificationsController({ children }: { children: React.ReactNode }) {
@@ -53,7 +53,9 @@ export default function NotificationsController({ children }: { children: React.
       if (!message) return;
       dispatch(NotificationsCreators.getNotifications());
       const target = pushTarget((message.data ?? null) as NotificationBody | null, reader.current);
-      navigation.navigate(target.route, target.params);
+      // The home is gone back to: a second one would bring a second controller.
+      if (target.route === 'HomePage') navigation.popTo('HomePage', { screen: 'HomePage' });
+      else navigation.navigate(target.route, target.params);
     };
     const stop = pushMessaging.onNotificationOpenedApp(route);
     if (!launchAsked) {

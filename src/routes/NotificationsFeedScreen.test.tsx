@@ -66,6 +66,13 @@ describe('notifications feed', () => {
     expect(screen.getByText('NOTIFICAÇÕES LIDAS')).toBeTruthy();
   });
 
+  test('an entry linking to the home goes back to the home the app keeps, not to a new one', async () => {
+    harness.double.db.notifications = [entry(5, 'Início', { notification_id: 5, link_to_navigate: 'HomePage/1' })];
+    renderInStack(NotificationsFeedScreen, { store: harness.store, screen: { name: 'NotificationsFeed' }, routes: ['HomePage'] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Início' }));
+    expect((await screen.findByTestId('visited-route')).props.children).toBe('HomePage {"screen":"HomePage"}');
+  });
+
   test('an empty list says so', async () => {
     harness.double.db.notifications = [];
     renderInStack(NotificationsFeedScreen, { store: harness.store, screen: { name: 'NotificationsFeed' } });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { api, routes } from './api';
 import { idSegment } from './contentRequests';
+import { isRecord } from './replies';
 
 /** One notification as the app keeps it; the portal's id is inside `body`. */
 export interface NotificationRecord {
@@ -48,10 +49,16 @@ export function toNotificationRecord(item: unknown): NotificationRecord {
   };
 }
 
+/** The portal's envelope of a change or a load; one that is not, or says `success: false`, is a failure. */
+function envelopeOf(body: unknown): Record<string, unknown> {
+  if (!isRecord(body) || body.success === false) throw new UnreadableNotifications('Resposta de falha do portal');
+  return body;
+}
+
 /** The user's notifications. Raises every failure to the caller. */
 export async function loadNotificationsByUser(): Promise<NotificationRecord[]> {
   const reply = await api.get(`${notifications}/`);
-  const list = (reply.data as { data?: unknown } | null)?.data;
+  const list = envelopeOf(reply.data).data;
   if (!Array.isArray(list)) throw new UnreadableNotifications();
   return list.map(toNotificationRecord);
 }
@@ -62,33 +69,18 @@ function segmentOf(id: unknown): string {
   return segment;
 }
 
-/** A change the portal did not confirm: its reply is no envelope, or one that says it failed. */
-export class UnconfirmedChange extends Error {
-  constructor() {
-    super('Resposta sem a confirmação da alteração');
-    this.name = 'UnconfirmedChange';
-  }
-}
-
-function confirmed(reply: { data?: unknown }): void {
-  const body = reply.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body) || (body as { success?: unknown }).success === false) {
-    throw new UnconfirmedChange();
-  }
-}
-
 export async function readNotificationById(id: unknown): Promise<void> {
   const segment = segmentOf(id);
-  confirmed(await api.put(`${notifications}/read/${segment}`));
+  envelopeOf((await api.put(`${notifications}/read/${segment}`)).data);
 }
 
 export async function readNotificationAll(): Promise<void> {
-  confirmed(await api.put(`${notifications}/read-all`));
+  envelopeOf((await api.put(`${notifications}/read-all`)).data);
 }
 
 export async function deleteNotificationById(id: unknown): Promise<void> {
   const segment = segmentOf(id);
-  confirmed(await api.delete(`${notifications}/${segment}`));
+  envelopeOf((await api.delete(`${notifications}/${segment}`)).data);
 }
 
 export const notificationsService = {

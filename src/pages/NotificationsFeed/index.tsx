@@ -75,7 +75,10 @@ export default function NotificationsFeed({ targetOf }: NotificationsFeedProps) 
     const id = idOf(body);
     if (!record.read && id !== null) dispatch(Creators.markAsReadNotification(id));
     const target = targetOf(body, reader);
-    if (target) navigation.navigate(target.route, target.params);
+    if (!target) return;
+    // The home is gone back to: a second one would bring a second push controller.
+    if (target.route === 'HomePage') navigation.popTo('HomePage', { screen: 'HomePage' });
+    else navigation.navigate(target.route, target.params);
   };
 
   const remove = ({ body }: Entry) => {

@@ -61,6 +61,8 @@ test.each([
   ['a body without a data list', reply({ result: [] })],
   ['an item without notification', reply([{ data: { notification_id: 1 }, is_readed: false }])],
   ['a 500', { path: 'notifications', status: 500, body: { errors: ['Falha'] } }],
+  ['an envelope that says success false', { path: 'notifications', status: 200, body: { success: false, data: [] } }],
+  ['a body that is not JSON', { path: 'notifications', status: 200, raw: '<html>erro</html>', contentType: 'text/html' }],
   ['no reply', { path: 'notifications', drop: true }],
 ])('%s keeps the previous list and count', async (_case, script) => {
   await h.run(Creators.getNotifications());
