@@ -160,12 +160,15 @@ describe('every control has a name of text alone', () => {
     await backToTab(page);
     await openFromMenu(page, 'Revistas');
     await page.getByRole('tab', { name: '2026' }).waitFor();
+    // The chosen year and an open menu say so to assistive technology, not by colour alone.
+    await page.getByRole('tab', { name: '2026', selected: true }).waitFor();
     await note('magazines');
     await button(page, 'Edição 21 Março de 2026').click();
     await page.locator('iframe[data-testid="pdf-frame"]').waitFor({ state: 'attached' });
     await note('PDF viewer');
     await button(page, 'Abrir opções').click();
     await button(page, 'Download').waitFor();
+    await page.getByRole('button', { name: 'Fechar opções', expanded: true }).waitFor();
     await note('PDF options');
     await button(page, 'Fechar opções').click();
 

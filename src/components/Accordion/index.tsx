@@ -33,7 +33,7 @@ export function AccordionQuestion({ quest = '', answer = '' }: { quest?: string;
   return (
     <View>
       <View style={[styles.box, open && styles.boxOpen]}>
-        <Pressable style={styles.question} onPress={() => setOpen(!open)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+        <Pressable style={styles.question} onPress={() => setOpen(!open)} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open}>
           <Text style={[styles.questionText, open && styles.questionOpen]}>{quest}</Text>
         </Pressable>
       </View>

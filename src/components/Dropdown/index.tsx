@@ -76,6 +76,7 @@ export default function Dropdown({
         accessibilityRole="button"
         accessibilityLabel={label || undefined}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
       >
         <Text style={textStyle} numberOfLines={1}>
           {shown.label}

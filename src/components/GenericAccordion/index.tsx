@@ -53,6 +53,7 @@ export default function GenericAccordion({ title, children, elevation = true, op
         accessibilityRole="button"
         accessibilityLabel={typeof title === 'string' ? title : undefined}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         {typeof title === 'string' ? (
           <Text style={styles.title} numberOfLines={2}>

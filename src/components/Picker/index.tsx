@@ -84,6 +84,7 @@ export default function Picker({
         accessibilityRole="button"
         accessibilityLabel={label || undefined}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
       >
         {isUnit && shown.id !== 0 ? (
           <View style={styles.shown}>

@@ -105,6 +105,7 @@ export default function ProductAccordion({
         accessibilityRole="button"
         accessibilityLabel={typeof title === 'string' ? title : undefined}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
       >
         <View style={styles.texts}>
           {typeof title === 'string' ? (

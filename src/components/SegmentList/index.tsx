@@ -55,7 +55,7 @@ export default function SegmentList({ segments = NO_SEGMENTS, onpress = noop }: 
           setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }), 100);
         }}
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="tab" accessibilityState={{ selected: item.selected }} onPress={() => press(item, index)}>
+          <Pressable accessibilityRole="tab" accessibilityState={{ selected: item.selected }} aria-selected={item.selected} onPress={() => press(item, index)}>
             <Text
               style={[styles.tab, item.selected ? styles.selected : styles.plain]}
               onLayout={item.selected ? (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width) : undefined}

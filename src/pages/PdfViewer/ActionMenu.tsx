@@ -59,6 +59,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
           accessibilityRole="button"
           accessibilityLabel={open ? 'Fechar opções' : 'Abrir opções'}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.main}
           onPress={() => {
             if (!open) return onStateChange(true);
