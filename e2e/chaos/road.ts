@@ -65,15 +65,20 @@ export const field = (page: Page, label: string) => page.locator(`input[aria-lab
 
 export const visible = async (page: Page, text: string) => (await page.getByText(text, { exact: false }).filter({ visible: true }).count()) > 0;
 
-/** A person closes the dialog over the screen before trying again. */
+/** A person closes the dialogs over the screen, the top one first, before trying again. */
 export async function dismissDialogs(walk: Walk): Promise<void> {
   const { page } = walk;
-  // The owner's unit-regions notice lies over any other dialog: it goes first.
-  if (await visible(page, 'Exibindo a sua experiência personalizada.')) await closeUnitRegionsNotice(walk);
-  const { message } = await app(page).state();
-  if (message.isModalVisible) {
-    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
-    await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ state: 'detached' });
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  // The owner's unit-regions notice and the message dialog may lie over each other either way.
+  for (let round = 0; round < 3; round += 1) {
+    const notice = await visible(page, 'Exibindo a sua experiência personalizada.');
+    const { message } = await app(page).state();
+    if (!notice && !message.isModalVisible) return;
+    if (message.isModalVisible && (await ok.last().click({ timeout: 2_000 }).then(() => true, () => false))) {
+      await ok.waitFor({ state: 'detached' }).catch(() => {});
+      continue;
+    }
+    if (notice) await closeUnitRegionsNotice(walk);
   }
 }
 
