@@ -231,7 +231,10 @@ async function measureOnce(browser: Browser, build: Build, url: string, scenario
     let signIn: number | undefined;
     let scriptsAfterSignIn: string[] | undefined;
     if (options.withSignIn) {
-      signIn = await measureSignIn(page);
+      signIn = await measureSignIn(page).catch(async (error) => {
+        if (process.env.BENCH_SHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SHOTS, 'sign-in.png') }).catch(() => {});
+        throw error;
+      });
       scriptsAfterSignIn = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name, location.href)).filter((address) => address.origin === location.origin).map((address) => address.pathname),
       );
@@ -248,7 +251,8 @@ async function measureSignIn(page: Page): Promise<number> {
   await page.evaluate(() =>
     (window as unknown as { __orvalis: { drivers: { navigation: { navigate(name: string, params: object): void } } } }).__orvalis.drivers.navigation.navigate('Login', { loginType: 'cpf' }),
   );
-  await page.getByPlaceholder('Digite seu CPF ou CNPJ').fill(OWNER_CPF);
+  // Not timed: with the CPU slowed the screen on demand may take longer than a step's default.
+  await page.getByPlaceholder('Digite seu CPF ou CNPJ').fill(OWNER_CPF, { timeout: 90_000 });
   await page.getByPlaceholder('Digite sua senha').fill(OWNER_PASSWORD);
   const button = page.getByRole('button', { name: 'Entrar' });
   await button.waitFor();
