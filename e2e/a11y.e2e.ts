@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { app, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
+import { app, openFromMenu, shownHome, signInFromHeader, useFreshAppSession } from './harness';
 
 /** Roles a person can press, tick, choose or type into. */
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'checkbox', 'radio', 'switch', 'combobox', 'option', 'slider', 'textbox', 'searchbox', 'spinbutton']);
@@ -91,24 +91,15 @@ async function backToTab(page: Page, name = 'Home'): Promise<void> {
 }
 
 describe('every control has a name of text alone', () => {
-  let session: AppSession;
+  const session = useFreshAppSession();
   let found: string[];
 
-  beforeEach(async () => {
+  beforeEach(() => {
     found = [];
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await shownHome(session.page).waitFor();
-  });
-
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    expect(errors).toEqual([]);
   });
 
   test('a guest: home, region choice, tabs, menu, sign-in prompt, news, tips, Selection, events, magazines and developments', async () => {
-    const { page } = session;
+    const { page } = session();
     const note = (screen: string) => noteUnnamed(page, screen, found);
     await note('home');
 
@@ -192,7 +183,7 @@ describe('every control has a name of text alone', () => {
   });
 
   test('the visitor: notifications, an event with presence, benefits with a partner and its coupons, the profile', async () => {
-    const { page } = session;
+    const { page } = session();
     const note = (screen: string) => noteUnnamed(page, screen, found);
     await signInFromHeader(page, 'visitor');
     await note('visitor home');
@@ -222,7 +213,7 @@ describe('every control has a name of text alone', () => {
   });
 
   test('the owner\'s money: services hub, slips, a bank slip, anticipation, reports and the financial position', async () => {
-    const { page } = session;
+    const { page } = session();
     const note = (screen: string) => noteUnnamed(page, screen, found);
     await signInFromHeader(page, 'owner');
     await note('owner home');
@@ -256,7 +247,7 @@ describe('every control has a name of text alone', () => {
   });
 
   test('the owner\'s after-sales: tickets, a new ticket, a ticket, the FAQ, documents and construction', async () => {
-    const { page } = session;
+    const { page } = session();
     const note = (screen: string) => noteUnnamed(page, screen, found);
     await signInFromHeader(page, 'owner');
     await tab(page, 'Meu Orvalis').click();

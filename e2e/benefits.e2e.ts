@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from './harness';
+import { useFreshAppSession } from './harness';
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -45,22 +45,10 @@ async function backToBenefits(page: Page) {
 }
 
 describe('benefits club', () => {
-  let session: AppSession;
-
-  beforeEach(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await session.page.getByTestId('home-screen').waitFor();
-  });
-
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    expect(errors).toEqual([]);
-  });
+  const session = useFreshAppSession();
 
   test('the visitor opens Benefícios, a category, its partners and a partner with its coupons', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await openBenefits(page);
     await openCategory(page, 'Gastronomia');
     await signInFromPartnerTap(page, 'Cantina Bella Nonna');
@@ -99,7 +87,7 @@ describe('benefits club', () => {
   });
 
   test('a guest sees the message of an inactive category, and a partner tap asks to sign in', async () => {
-    const { page } = session;
+    const { page } = session();
     await openBenefits(page);
     await page.getByRole('button', { name: 'Viagens', exact: true }).click();
     await page.getByText('Nenhum benefício disponível no momento para esta categoria.').waitFor();
@@ -116,7 +104,7 @@ describe('benefits club', () => {
   });
 
   test('a failed partner load leaves the details blank behind the error, and the list still works', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await openBenefits(page);
     await openCategory(page, 'Casa e decoração');
     await signInFromPartnerTap(page, 'Casa Linho Decorações');

@@ -1,28 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { app, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
+import { app, openFromMenu, shownHome, signInFromHeader, useFreshAppSession } from './harness';
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 describe('developments and partner products', () => {
-  let session: AppSession;
-
-  beforeEach(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await shownHome(session.page).waitFor();
-  });
-
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    expect(errors).toEqual([]);
-  });
+  const session = useFreshAppSession();
 
   test('from the menu: developments by status tab, one opened, its video watched and a friend invited', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await signInFromHeader(page, 'owner');
     await openFromMenu(page, 'Empreendimento Orvalis');
     await page.getByTestId('enterprises-list').filter({ visible: true }).waitFor();
@@ -66,13 +54,13 @@ describe('developments and partner products', () => {
   });
 
   test('from the home: the development banner opens the developments', async () => {
-    const { page } = session;
+    const { page } = session();
     await shownHome(page).getByLabel('Conheça os empreendimentos').click();
     await page.getByTestId('enterprises-list').filter({ visible: true }).waitFor();
   });
 
   test('a partner product from the feed: interest registered with both consents; another partner starts unticked', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await signInFromHeader(page, 'owner');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await button(page, 'Parceiros Orvalis').click();

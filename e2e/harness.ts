@@ -150,6 +150,29 @@ export function useAppSession(options: SessionOptions = {}): () => AppSession {
   return () => session;
 }
 
+/**
+ * A fresh app session for every test of a describe block, opened on the
+ * home; each test ends with no page error.
+ */
+export function useFreshAppSession(options: SessionOptions = {}): () => AppSession {
+  let session: AppSession | undefined;
+  beforeEach(async () => {
+    session = await startSession(options);
+    await session.page.goto(session.double.url);
+    await shownHome(session.page).waitFor();
+  });
+  afterEach(async () => {
+    const errors = session?.pageErrors ?? [];
+    await session?.close();
+    session = undefined;
+    expect(errors).toEqual([]);
+  });
+  return () => {
+    if (!session) throw new Error('no app session outside a test');
+    return session;
+  };
+}
+
 /** What the web build puts on `window.__orvalis` (src/platform/browserHandle.web.ts). */
 export interface PageAction {
   type: string;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { app, logoutFromMenu, openFromMenu, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
+import { app, logoutFromMenu, openFromMenu, shownHome, signInFromHeader, useFreshAppSession } from './harness';
 
 const OWNER = { cpf: '39053344705', password: 'Orvalis@2024', name: 'Marina' };
 
@@ -22,22 +22,10 @@ const kept = (page: Page) =>
   });
 
 describe('side menu', () => {
-  let session: AppSession;
-
-  beforeEach(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await shownHome(session.page).waitFor();
-  });
-
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    expect(errors).toEqual([]);
-  });
+  const session = useFreshAppSession();
 
   test('a guest sees the content areas and the app entries, but neither own data nor logout; the close returns home', async () => {
-    const { page } = session;
+    const { page } = session();
     await shownHome(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByText('Sobre o app').waitFor();
     for (const label of ['Benefícios', 'Notícias', 'Eventos', 'Dicas', 'Orvalis Selection', 'Revistas', 'Empreendimento Orvalis', 'Políticas de privacidade', 'Avalie o aplicativo']) {
@@ -51,7 +39,7 @@ describe('side menu', () => {
   });
 
   test('the visitor opens the profile and the change of password from the menu', async () => {
-    const { page } = session;
+    const { page } = session();
     await signInFromHeader(page, 'visitor');
     await openFromMenu(page, 'Editar perfil');
     await heading(page, 'Editar perfil').waitFor();
@@ -66,14 +54,14 @@ describe('side menu', () => {
   });
 
   test('an owner reaches the services tab from the menu', async () => {
-    const { page } = session;
+    const { page } = session();
     await signInFromHeader(page, 'owner');
     await openFromMenu(page, 'Meu Orvalis');
     await app(page).waitForRoute('ServicesPage');
   });
 
   test('a cancelled logout keeps the session; a confirmed one leaves the signed-out home with nothing of the user', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await signInFromHeader(page, 'owner');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await page.getByText('NOVAS NOTIFICAÇÕES').waitFor();

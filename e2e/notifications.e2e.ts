@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { app, shownHome, signInFromHeader, startSession, type AppSession } from './harness';
+import { app, shownHome, signInFromHeader, useFreshAppSession } from './harness';
 
 
 
@@ -30,22 +30,10 @@ async function until(check: () => Promise<boolean>, ms = 5000) {
 }
 
 describe('notifications: pushes and the feed', () => {
-  let session: AppSession;
-
-  beforeEach(async () => {
-    session = await startSession();
-    await session.page.goto(session.double.url);
-    await shownHome(session.page).waitFor();
-  });
-
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    expect(errors).toEqual([]);
-  });
+  const session = useFreshAppSession();
 
   test('the visitor reads, deletes and opens entries of the feed, and marks them all as read', async () => {
-    const { page, double } = session;
+    const { page, double } = session();
     await signInFromHeader(page, 'visitor');
     await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
     await feed(page).waitFor();
@@ -91,7 +79,7 @@ describe('notifications: pushes and the feed', () => {
     ['a ticket of a contract the visitor does not own opens the feed', { contractId: '70011', protocolId: '20240317' }, 'NotificationsFeed'],
     ['an event opens its details', { eventId: '1', isDeleted: 'N' }, 'EventDetails'],
   ])('a push tapped by the visitor: %s', async (_case, data, route) => {
-    const { page, double } = session;
+    const { page, double } = session();
     await signInFromHeader(page, 'visitor');
     const loads = double.control.requests({ method: 'GET', path: 'notifications' }).length;
     await tapPush(page, data);
@@ -101,7 +89,7 @@ describe('notifications: pushes and the feed', () => {
   });
 
   test('a push of the owner\'s ticket opens the ticket', async () => {
-    const { page } = session;
+    const { page } = session();
     await signInFromHeader(page, 'owner');
     await tapPush(page, { contractId: '70011', protocolId: '20240317' });
     await app(page).waitForRoute('AttendenceDetail');
