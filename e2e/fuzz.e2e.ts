@@ -273,7 +273,15 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
         await openFeed();
       }
       // The owner sees every entry, tickets included: one entry missing is an entry lost.
-      if (!(await card.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
+      const listed = () => card.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      let shown = await listed();
+      if (!shown) {
+        // A screen the last entry opened may still have been on its way back: the person opens the feed again.
+        await backHome(page);
+        await openFeed();
+        shown = await listed();
+      }
+      if (!shown) {
         faults.push(`feed entry ${input.name}: not listed`);
         return;
       }
