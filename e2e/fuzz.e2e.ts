@@ -273,7 +273,19 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
         await openFeed();
       }
       // The owner sees every entry, tickets included: one entry missing is an entry lost.
-      const listed = () => card.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      const seen = () => card.waitFor({ timeout: 2_000 }).then(() => true, () => false);
+      // The feed is a windowed list sorted by date: the person scrolls down, then up, to find the entry.
+      const listed = async () => {
+        if (await seen()) return true;
+        await page.mouse.move(195, 500);
+        for (const step of [1_200, -1_200]) {
+          for (let tries = 0; tries < 25; tries += 1) {
+            await page.mouse.wheel(0, step);
+            if (await seen()) return true;
+          }
+        }
+        return false;
+      };
       let shown = await listed();
       if (!shown) {
         // A screen the last entry opened may still have been on its way back: the person opens the feed again.
