@@ -387,7 +387,8 @@ async function main() {
           const isApp = build.name === 'app';
           // The first app run finds out whether the home draws its strips at all.
           const stripsWaitMs = !isApp || stripsExist === false ? 0 : stripsExist ? 60_000 : 10_000;
-          const result = await measureOnce(browser, build, servers[build.name].url, scenario, { withSignIn: isApp, stripsWaitMs });
+          // The smoke run checks the JavaScript only: with the CPU slowed the sign-in screen on demand may take minutes to draw.
+          const result = await measureOnce(browser, build, servers[build.name].url, scenario, { withSignIn: isApp && !(smoke && scenario.cpuThrottling !== 1), stripsWaitMs });
           startup[build.name].push(result.startup);
           scripts[build.name].push(result.scripts);
           if (result.signIn !== undefined) signIn.push(result.signIn);
