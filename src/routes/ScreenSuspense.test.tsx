@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { RootErrorBoundary } from './ErrorBoundaries';
 import { screenLayout } from './ScreenSuspense';
-import { lazyScreen, RETRY_DELAYS_MS } from './screens/lazyScreen';
+import { RETRY_DELAYS_MS } from '../utils/retry';
+import { lazyScreen } from './screens/lazyScreen';
 
 const Ready = () => <Text>Tela pronta</Text>;
 const refused = () => Promise.reject(new Error('Loading module /_expo/static/js/web/Services.js failed.'));

@@ -1,6 +1,8 @@
 import React, { useEffect, useReducer, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
+import { withRetries } from '../../utils/retry';
+
 /** An icon font as its module gives it: the drawing component with its glyph map. */
 export type IconFamilyComponent = ComponentType<{ name: string; size?: number; color?: string } & TextProps> & {
   getRawGlyphMap(): Record<string, number>;
@@ -40,13 +42,13 @@ export function loadedIconFamily(family: IconFamily): IconFamilyComponent | unde
   return loaded.get(family);
 }
 
-/** Fetches a family once, with its font; a failed fetch is tried again on the next draw. */
+/** Fetches a family once, with its font; a fetch that still fails after its retries is tried again on the next draw. */
 export function loadIconFamily(family: IconFamily): Promise<IconFamilyComponent> {
   const ready = loaded.get(family);
   if (ready) return Promise.resolve(ready);
   let pending = arriving.get(family);
   if (!pending) {
-    pending = ICON_FAMILIES[family]()
+    pending = withRetries(ICON_FAMILIES[family])
       .then(async (module) => {
         const component = module.default as IconFamilyComponent;
         // Waiting for the font keeps the glyph from showing as an empty box first.
