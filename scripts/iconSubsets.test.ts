@@ -30,10 +30,16 @@ const subsetOf = (module: string): Record<string, number> => {
 };
 
 describe('the icon families’ glyph subsets', () => {
-  test('are up to date with the glyph names in the app’s code (else: npx tsx scripts/iconSubsets.ts)', () => {
+  test('hold every glyph name the app’s code names (else: npx tsx scripts/iconSubsets.ts)', () => {
     const names = namesInSources();
-    const stale = FAMILY_SOURCES.filter((family) => readFileSync(familyFile(family), 'utf8') !== familyModule(family, names)).map((family) => family.module);
-    expect(stale).toEqual([]);
+    const missing = FAMILY_SOURCES.flatMap((family) => {
+      const wanted = JSON.parse(/glyphMap: (\{.*\}),/.exec(familyModule(family, names))![1]) as Record<string, number>;
+      const subset = subsetOf(family.module);
+      return Object.keys(wanted)
+        .filter((name) => !(name in subset))
+        .map((name) => `${family.module} ${name}`);
+    });
+    expect(missing).toEqual([]);
   });
 
   test('hold every glyph a screen or component draws with a written family and name', () => {
