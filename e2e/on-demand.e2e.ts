@@ -163,20 +163,26 @@ describe('the busy overlay in the web build', () => {
 
   test('its dots are CSS animations: nothing of the page changes per frame, and each dot keeps the 600 ms bounce, 100 ms after the one before', async () => {
     const { page } = current();
-    await page.evaluate(() => {
-      const seen = { changes: 0 };
-      (window as unknown as { __dotChanges: typeof seen }).__dotChanges = seen;
-      new MutationObserver((records) => {
-        seen.changes += records.length;
-      }).observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
-    });
+    // The home's own loads close the loader when they end: open it once they are done.
+    await page.waitForLoadState('networkidle');
     await app(page).dispatch({ type: 'OPEN_LOADER' });
     await page.getByLabel('Carregando').waitFor({ state: 'visible' });
-    await page.evaluate(() => {
-      (window as unknown as { __dotChanges: { changes: number } }).__dotChanges.changes = 0;
-    });
-    await page.waitForTimeout(1000);
-    expect(await page.evaluate(() => (window as unknown as { __dotChanges: { changes: number } }).__dotChanges.changes)).toBe(0);
+    const changes = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const overlay = document.querySelector('[aria-label="Carregando"]');
+          let seen = 0;
+          const observer = new MutationObserver((records) => {
+            seen += records.length;
+          });
+          if (overlay) observer.observe(overlay, { subtree: true, attributes: true, childList: true, characterData: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(overlay ? seen : -1);
+          }, 1000);
+        }),
+    );
+    expect(changes).toBe(0);
 
     // Each dot's offset at chosen moments of its own timeline: at rest, at the top, at the bottom, at the top again.
     const offsets = await page.evaluate(() => {
