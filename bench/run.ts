@@ -26,8 +26,14 @@ const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 const OWNER_CPF = '39053344705';
 const OWNER_PASSWORD = 'Orvalis@2024';
 
-/** Budgets: the app over the bare stack of the same run. */
-const BUDGETS = { startupJsGzip: 1.5, firstScreen: 1.5 };
+/**
+ * Budgets: the app over the bare stack of the same run; the press-to-screen
+ * maximum with the CPU slowed 4x over its median at normal speed.
+ */
+const BUDGETS = { startupJsGzip: 1.5, firstScreen: 1.5, pressToScreen: 6 };
+
+/** The start is over once no request has been under way for this long after the first usable screen. */
+const QUIET_MS = 1000;
 
 /** Libraries that only some screens need: none of them may be loaded by the start. */
 export const HEAVY_LIBRARIES = [
@@ -203,7 +209,12 @@ async function openPage(context: BrowserContext, scenario: Scenario) {
 
 interface RunResult {
   startup: number;
+  /** The scripts loaded by the first usable screen. */
   scripts: string[];
+  /** The scripts fetched until the network was quiet after the first usable screen. */
+  quietScripts: string[];
+  /** From the press of "PROPRIETÁRIO" to the CPF field drawn. */
+  pressToScreen?: number;
   signIn?: number;
   /** The scripts loaded once the sign-in screen, loaded on demand, had been used. */
   scriptsAfterSignIn?: string[];
@@ -213,8 +224,42 @@ interface RunResult {
 
 interface RunOptions {
   withSignIn: boolean;
+  withPress: boolean;
   /** How long to wait for the home's strips after the first screen; 0 skips them. */
   stripsWaitMs: number;
+}
+
+/**
+ * Follows the page's requests: resolves with every script fetched once no
+ * request has been under way for `QUIET_MS` (or at the cap).
+ */
+function networkWatch(page: Page) {
+  const scripts = new Set<string>();
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const origin = () => new URL(page.url()).origin;
+  const started = (request: { url(): string }) => {
+    inFlight += 1;
+    lastActivity = Date.now();
+    const address = new URL(request.url());
+    if (address.origin === origin() && address.pathname.endsWith('.js')) scripts.add(address.pathname);
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async quiet(capMs: number): Promise<string[]> {
+      const until = Date.now() + capMs;
+      // The quiet window starts at the first usable screen at the earliest.
+      lastActivity = Math.max(lastActivity, Date.now());
+      while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) await page.waitForTimeout(50);
+      return [...scripts];
+    },
+  };
 }
 
 async function measureOnce(browser: Browser, build: Build, url: string, scenario: Scenario, options: RunOptions): Promise<RunResult> {
@@ -223,15 +268,18 @@ async function measureOnce(browser: Browser, build: Build, url: string, scenario
     const { page, errors } = await openPage(context, scenario);
     await page.addInitScript({ content: readyProbe(build.readySelector, '__benchReady') });
     if (options.stripsWaitMs > 0) await page.addInitScript({ content: readyProbe(HOME_STRIPS, '__benchStrips') });
+    const network = networkWatch(page);
     await page.goto(url, { waitUntil: 'commit' });
     const startup = await waitForProbe(page, '__benchReady', 60_000);
     if (startup === undefined) throw new Error(`${build.label}: the first screen was not drawn within 60 s`);
     const scripts = await page.evaluate(() => (window as unknown as Probed).__benchReadyScripts as string[]);
+    const quietScripts = await network.quiet(30_000 * scenario.cpuThrottling);
     const homeWithContent = options.stripsWaitMs > 0 ? await waitForProbe(page, '__benchStrips', options.stripsWaitMs) : undefined;
+    const pressToScreen = options.withPress ? await measurePressToScreen(page) : undefined;
     let signIn: number | undefined;
     let scriptsAfterSignIn: string[] | undefined;
     if (options.withSignIn) {
-      signIn = await measureSignIn(page).catch(async (error) => {
+      signIn = await measureSignIn(page, pressToScreen !== undefined).catch(async (error) => {
         if (process.env.BENCH_SHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SHOTS, 'sign-in.png') }).catch(() => {});
         throw error;
       });
@@ -240,17 +288,41 @@ async function measureOnce(browser: Browser, build: Build, url: string, scenario
       );
     }
     if (errors.length > 0) throw new Error(`page error in ${build.label}: ${errors[0].message}`);
-    return { startup, scripts, signIn, scriptsAfterSignIn, homeWithContent };
+    return { startup, scripts, quietScripts, pressToScreen, signIn, scriptsAfterSignIn, homeWithContent };
   } finally {
     await context.close();
   }
 }
 
+const CPF_FIELD = 'input[placeholder="Digite seu CPF ou CNPJ"]';
+
+/**
+ * A person on the quiet home presses the header's "PROPRIETÁRIO" (a mouse
+ * click, no page handle): the time from the press to the CPF field of the
+ * sign-in screen, loaded on demand, drawn.
+ */
+async function measurePressToScreen(page: Page): Promise<number> {
+  const button = page.getByRole('button', { name: 'PROPRIETÁRIO', exact: true }).filter({ visible: true }).first();
+  await button.waitFor({ timeout: 60_000 });
+  await page.evaluate(`(() => {
+    window.__benchPressedAt = undefined;
+    addEventListener('pointerdown', () => { window.__benchPressedAt ??= performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.evaluate(readyProbe(CPF_FIELD, '__benchCpfField'));
+  await button.click();
+  const drawn = await waitForProbe(page, '__benchCpfField', 120_000);
+  if (drawn === undefined) throw new Error('the CPF field was not drawn within 120 s of "PROPRIETÁRIO"');
+  const pressedAt = await page.evaluate(() => (window as unknown as Probed).__benchPressedAt as number);
+  return drawn - pressedAt;
+}
+
 /** From pressing "Entrar" with the owner's CPF and password to the main stack drawn. */
-async function measureSignIn(page: Page): Promise<number> {
-  await page.evaluate(() =>
-    (window as unknown as { __orvalis: { drivers: { navigation: { navigate(name: string, params: object): void } } } }).__orvalis.drivers.navigation.navigate('Login', { loginType: 'cpf' }),
-  );
+async function measureSignIn(page: Page, onSignInScreen: boolean): Promise<number> {
+  if (!onSignInScreen) {
+    await page.evaluate(() =>
+      (window as unknown as { __orvalis: { drivers: { navigation: { navigate(name: string, params: object): void } } } }).__orvalis.drivers.navigation.navigate('Login', { loginType: 'cpf' }),
+    );
+  }
   // Not timed: with the CPU slowed the screen on demand may take longer than a step's default.
   await page.getByPlaceholder('Digite seu CPF ou CNPJ').fill(OWNER_CPF, { timeout: 90_000 });
   await page.getByPlaceholder('Digite sua senha').fill(OWNER_PASSWORD);
@@ -342,6 +414,15 @@ async function sharedChunkOf(distDir: string): Promise<string | undefined> {
   return new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html)?.[1];
 }
 
+/** Each file with its gzip size, largest first. */
+async function describeFiles(files: string[]): Promise<string> {
+  const sized = await Promise.all(files.map(async (file) => ({ name: path.basename(file), gzip: (await fileSizes(file)).gzip })));
+  return sized
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((file) => `${file.name} (${kb(file.gzip)})`)
+    .join(', ');
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
@@ -371,8 +452,9 @@ async function main() {
   for (const build of BUILDS) servers[build.name] = await startPortalDouble({ port: 0, distDir: build.distDir });
   const browser = await launchBrowser();
 
-  const results: Record<string, { startup: Record<BuildName, number[]>; signIn: number[]; homeWithContent: number[] }> = {};
+  const results: Record<string, { startup: Record<BuildName, number[]>; signIn: number[]; homeWithContent: number[]; pressToScreen: number[] }> = {};
   const scripts = { app: [], bare: [], blank: [] } as Record<BuildName, string[][]>;
+  const quietScripts = { app: [], bare: [], blank: [] } as Record<BuildName, string[][]>;
   const scriptsAfterSignIn: string[][] = [];
   let stripsExist: boolean | undefined;
   let newsScroll: NewsScroll | null = null;
@@ -381,6 +463,7 @@ async function main() {
       const startup = { app: [], bare: [], blank: [] } as Record<BuildName, number[]>;
       const signIn: number[] = [];
       const homeWithContent: number[] = [];
+      const pressToScreen: number[] = [];
       // Builds alternate run by run, so a busy moment of the machine falls on all of them.
       for (let run = 0; run < runs; run += 1) {
         for (const build of BUILDS) {
@@ -388,16 +471,23 @@ async function main() {
           // The first app run finds out whether the home draws its strips at all.
           const stripsWaitMs = !isApp || stripsExist === false ? 0 : stripsExist ? 60_000 : 10_000;
           // The smoke run checks the JavaScript only: with the CPU slowed the sign-in screen on demand may take minutes to draw.
-          const result = await measureOnce(browser, build, servers[build.name].url, scenario, { withSignIn: isApp && !(smoke && scenario.cpuThrottling !== 1), stripsWaitMs });
+          const atNormalSpeed = scenario.cpuThrottling === 1;
+          const result = await measureOnce(browser, build, servers[build.name].url, scenario, {
+            withSignIn: isApp && !(smoke && !atNormalSpeed),
+            withPress: isApp && !(smoke && !atNormalSpeed),
+            stripsWaitMs,
+          });
           startup[build.name].push(result.startup);
           scripts[build.name].push(result.scripts);
+          quietScripts[build.name].push(result.quietScripts);
+          if (result.pressToScreen !== undefined) pressToScreen.push(result.pressToScreen);
           if (result.signIn !== undefined) signIn.push(result.signIn);
           if (result.scriptsAfterSignIn) scriptsAfterSignIn.push(result.scriptsAfterSignIn);
           if (isApp && stripsExist === undefined) stripsExist = result.homeWithContent !== undefined;
           if (result.homeWithContent !== undefined) homeWithContent.push(result.homeWithContent);
         }
       }
-      results[scenario.name] = { startup, signIn, homeWithContent };
+      results[scenario.name] = { startup, signIn, homeWithContent, pressToScreen };
     }
     newsScroll = await measureNewsScroll(browser, BUILDS[0].distDir);
   } finally {
@@ -405,47 +495,56 @@ async function main() {
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 
-  // What the start loaded: the largest set of scripts any run had loaded by the first usable screen.
-  const startupFiles = {} as Record<BuildName, string[]>;
-  const startupSizes = {} as Record<BuildName, Sizes>;
-  for (const build of BUILDS) {
+  // What the start loaded: the largest set of scripts any run had loaded, by
+  // the first usable screen and until the network was quiet after it.
+  const largestOf = async (build: Build, runs: string[][]) => {
     let largest: string[] = [];
     let largestBytes = -1;
-    for (const loaded of scripts[build.name]) {
+    for (const loaded of runs) {
       const files = filesOfScripts(build.distDir, loaded);
       const bytes = (await sumSizes(files)).raw;
       if (bytes > largestBytes) [largest, largestBytes] = [files, bytes];
     }
-    startupFiles[build.name] = largest;
-    startupSizes[build.name] = await sumSizes(largest);
+    return largest;
+  };
+  const startupFiles = {} as Record<BuildName, string[]>;
+  const startupSizes = {} as Record<BuildName, Sizes>;
+  const quietFiles = {} as Record<BuildName, string[]>;
+  const quietSizes = {} as Record<BuildName, Sizes>;
+  for (const build of BUILDS) {
+    startupFiles[build.name] = await largestOf(build, scripts[build.name]);
+    startupSizes[build.name] = await sumSizes(startupFiles[build.name]);
+    quietFiles[build.name] = await largestOf(build, quietScripts[build.name]);
+    quietSizes[build.name] = await sumSizes(quietFiles[build.name]);
   }
-  const heavy = await heavyLibrariesIn(startupFiles.app);
+  const heavy = await heavyLibrariesIn(quietFiles.app);
   const shared = await sharedChunkOf(BUILDS[0].distDir);
 
   const lines: string[] = [];
   lines.push(`Runs per build and scenario: ${runs}`);
   lines.push('');
-  lines.push('| build | start-up JS raw | start-up JS gzip | start-up JS brotli | export JS raw | export JS gzip | export JS brotli |');
-  lines.push('|---|---|---|---|---|---|---|');
+  lines.push(`Start-up JS: "quiet" counts every script fetched until no request for ${QUIET_MS} ms after the first usable screen; "at first screen" those loaded by then.`);
+  lines.push('');
+  lines.push('| build | start-up JS gzip (quiet) | start-up JS raw (quiet) | start-up JS brotli (quiet) | start-up JS gzip (at first screen) | export JS raw | export JS gzip | export JS brotli |');
+  lines.push('|---|---|---|---|---|---|---|---|');
   for (const build of BUILDS) {
-    const start = startupSizes[build.name];
+    const quiet = quietSizes[build.name];
     const total = totals[build.name];
-    lines.push(`| ${build.label} | ${kb(start.raw)} | ${kb(start.gzip)} | ${kb(start.brotli)} | ${kb(total.raw)} | ${kb(total.gzip)} | ${kb(total.brotli)} |`);
+    lines.push(`| ${build.label} | ${kb(quiet.gzip)} | ${kb(quiet.raw)} | ${kb(quiet.brotli)} | ${kb(startupSizes[build.name].gzip)} | ${kb(total.raw)} | ${kb(total.gzip)} | ${kb(total.brotli)} |`);
   }
   for (const [label, other] of [['app/bare stack', 'bare'], ['app/blank', 'blank']] as const) {
-    const start = startupSizes;
     lines.push(
-      `| ${label} | ${ratio(start.app.raw, start[other].raw)} | ${ratio(start.app.gzip, start[other].gzip)} | ${ratio(start.app.brotli, start[other].brotli)} | ` +
-        `${ratio(totals.app.raw, totals[other].raw)} | ${ratio(totals.app.gzip, totals[other].gzip)} | ${ratio(totals.app.brotli, totals[other].brotli)} |`,
+      `| ${label} | ${ratio(quietSizes.app.gzip, quietSizes[other].gzip)} | ${ratio(quietSizes.app.raw, quietSizes[other].raw)} | ${ratio(quietSizes.app.brotli, quietSizes[other].brotli)} | ` +
+        `${ratio(startupSizes.app.gzip, startupSizes[other].gzip)} | ${ratio(totals.app.raw, totals[other].raw)} | ${ratio(totals.app.gzip, totals[other].gzip)} | ${ratio(totals.app.brotli, totals[other].brotli)} |`,
     );
   }
   lines.push('');
-  lines.push(`App start-up files: ${startupFiles.app.map((file) => path.basename(file)).join(', ')}`);
+  lines.push(`App start-up files until quiet: ${await describeFiles(quietFiles.app)}`);
   let sharedChunk: { file: string; bytes?: Sizes; loadedAtStart: boolean; loadedWithSignIn: number; runs: number } | null = null;
   if (shared) {
     const file = path.join(BUILDS[0].distDir, shared.replace(/^\/+/, ''));
     const sizes = existsSync(file) ? await fileSizes(file) : undefined;
-    const atStart = startupFiles.app.includes(file);
+    const atStart = quietFiles.app.includes(file);
     const withSignIn = scriptsAfterSignIn.filter((loaded) => loaded.includes(shared)).length;
     sharedChunk = { file: path.basename(shared), bytes: sizes, loadedAtStart: atStart, loadedWithSignIn: withSignIn, runs: scriptsAfterSignIn.length };
     lines.push(
@@ -461,24 +560,29 @@ async function main() {
       : `Heavy libraries in the start-up JS: ${heavy.size === 0 ? 'none' : [...heavy].map(([file, libraries]) => `${file} (${libraries.join(', ')})`).join('; ')}`,
   );
   lines.push('');
-  lines.push('| scenario | app start-up | bare stack | blank | app/bare stack | app/blank | sign-in to main stack | home with content |');
-  lines.push('|---|---|---|---|---|---|---|---|');
+  lines.push('| scenario | app start-up | bare stack | blank | app/bare stack | app/blank | press to screen, median | press to screen, max | sign-in to main stack | home with content |');
+  lines.push('|---|---|---|---|---|---|---|---|---|---|');
   const summary: Record<string, unknown> = {};
   for (const scenario of SCENARIOS) {
-    const { startup, signIn, homeWithContent } = results[scenario.name];
+    const { startup, signIn, homeWithContent, pressToScreen } = results[scenario.name];
     const app = median(startup.app);
+    const press = median(pressToScreen);
+    const pressMax = pressToScreen.length > 0 ? Math.max(...pressToScreen) : Number.NaN;
     const bare = median(startup.bare);
     const blank = median(startup.blank);
     const login = median(signIn);
     const home = median(homeWithContent);
-    lines.push(`| ${scenario.name} | ${ms(app)} | ${ms(bare)} | ${ms(blank)} | ${ratio(app, bare)} | ${ratio(app, blank)} | ${ms(login)} | ${stripsExist ? ms(home) : 'skipped'} |`);
+    lines.push(
+      `| ${scenario.name} | ${ms(app)} | ${ms(bare)} | ${ms(blank)} | ${ratio(app, bare)} | ${ratio(app, blank)} | ${ms(press)} | ${ms(pressMax)} | ${ms(login)} | ${stripsExist ? ms(home) : 'skipped'} |`,
+    );
     summary[scenario.name] = {
       cpuThrottling: scenario.cpuThrottling,
       medianStartupMs: { app, bare, blank },
       ratios: { appToBare: app / bare, appToBlank: app / blank },
       medianSignInMs: login,
+      pressToScreenMs: { median: press, max: pressMax },
       medianHomeWithContentMs: stripsExist ? home : null,
-      runsMs: { ...startup, signIn, homeWithContent },
+      runsMs: { ...startup, signIn, homeWithContent, pressToScreen },
     };
   }
   if (!stripsExist) lines.push(`\nHome with content: skipped, the home draws no strips yet (landmark ${HOME_STRIPS}).`);
@@ -495,12 +599,14 @@ async function main() {
   }
 
   // Budgets. The smoke run checks only the JavaScript, which does not depend on the machine's load.
-  const checks: BudgetCheck[] = [{ figure: 'start-up JS gzip, app/bare stack', value: startupSizes.app.gzip / startupSizes.bare.gzip, budget: BUDGETS.startupJsGzip }];
+  const checks: BudgetCheck[] = [{ figure: 'start-up JS gzip until quiet, app/bare stack', value: quietSizes.app.gzip / quietSizes.bare.gzip, budget: BUDGETS.startupJsGzip }];
   if (!smoke) {
     for (const scenario of SCENARIOS) {
       const { startup } = results[scenario.name];
       checks.push({ figure: `first usable screen, ${scenario.name}, app/bare stack`, value: median(startup.app) / median(startup.bare), budget: BUDGETS.firstScreen });
     }
+    const [normal, slowed] = SCENARIOS.map((scenario) => results[scenario.name].pressToScreen);
+    checks.push({ figure: `press to screen, max ${SCENARIOS[1].name} / median ${SCENARIOS[0].name}`, value: Math.max(...slowed) / median(normal), budget: BUDGETS.pressToScreen });
   }
   const failures: string[] = [];
   lines.push('');
@@ -521,13 +627,16 @@ async function main() {
       runs,
       jsBytes: totals,
       startupJsBytes: startupSizes,
+      startupJsBytesUntilQuiet: quietSizes,
       startupFiles: Object.fromEntries(BUILDS.map((build) => [build.name, startupFiles[build.name].map((file) => path.basename(file))])),
+      startupFilesUntilQuiet: Object.fromEntries(BUILDS.map((build) => [build.name, quietFiles[build.name].map((file) => path.basename(file))])),
       heavyLibrariesAtStart: heavy ? Object.fromEntries(heavy) : null,
       sharedChunk,
       sizeRatios: {
         appToBare: { raw: totals.app.raw / totals.bare.raw, gzip: totals.app.gzip / totals.bare.gzip, brotli: totals.app.brotli / totals.bare.brotli },
         appToBlank: { raw: totals.app.raw / totals.blank.raw, gzip: totals.app.gzip / totals.blank.gzip, brotli: totals.app.brotli / totals.blank.brotli },
         startupAppToBare: { raw: startupSizes.app.raw / startupSizes.bare.raw, gzip: startupSizes.app.gzip / startupSizes.bare.gzip, brotli: startupSizes.app.brotli / startupSizes.bare.brotli },
+        startupUntilQuietAppToBare: { raw: quietSizes.app.raw / quietSizes.bare.raw, gzip: quietSizes.app.gzip / quietSizes.bare.gzip, brotli: quietSizes.app.brotli / quietSizes.bare.brotli },
       },
       scenarios: summary,
       newsScroll,

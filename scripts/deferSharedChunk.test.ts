@@ -3,11 +3,13 @@ import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk, deferSharedChunkInHtml } from './deferSharedChunk';
+import { ChunkFormatError, deferSharedChunk, deferSharedChunkInHtml } from './deferSharedChunk';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-2011e3d1.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-9711cb83.js" defer></script>';
+const LOADER = 'global.__loadBundleAsync=function(p){return load(p)};';
+const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
 const page = (head: string, scripts: string) =>
   `<!DOCTYPE html>\n<html>\n  <head>\n    <title>t</title>\n${head}  </head>\n  <body>\n    <div id="root"></div>\n  ${scripts}\n</body>\n</html>\n`;
 
@@ -44,13 +46,29 @@ describe('the shared chunk taken out of the exported page', () => {
     const dist = mkdtempSync(path.join(os.tmpdir(), 'deferred-'));
     const js = path.join(dist, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
-    const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
     writeFileSync(path.join(js, '__common-2011e3d1.js'), `${define(50, [51])}\n${define(51, [])}\n//# sourceMappingURL=x.map\n`);
-    writeFileSync(path.join(js, 'index-9711cb83.js'), `${define(1, [2])}\n${define(2, [])}\n`);
+    writeFileSync(path.join(js, 'index-9711cb83.js'), `${LOADER}\n${define(1, [2])}\n${define(2, [])}\n`);
     writeFileSync(path.join(js, 'Feather-1.js'), `${define(60, [61, 2])}\n${define(61, [])}\n`);
     writeFileSync(path.join(js, 'screen-1.js'), `${define(70, [50, 1])}\n`);
     writeFileSync(path.join(dist, 'index.html'), page('', `${RUNTIME}${SHARED}${ENTRY}`));
     await deferSharedChunk(dist);
     expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toContain('<meta name="shared-chunk-users" content="screen-1.js" />');
+  });
+
+  // What a new bundler could change under the deferral; each must stop the export with the page untouched.
+  test.each([
+    ['module definitions of another shape', `__d(function(){},"50",["51"]);`, `__d(function(){},"70",["50"]);`, LOADER],
+    ['a page loader of another name', define(50, []), define(70, [50]), 'global.__loadChunk=function(p){};'],
+  ])('an export with %s fails loudly and ships nothing rewritten', async (_, shared, screen, loader) => {
+    const dist = mkdtempSync(path.join(os.tmpdir(), 'deferred-'));
+    const js = path.join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    writeFileSync(path.join(js, '__common-2011e3d1.js'), `${shared}\n`);
+    writeFileSync(path.join(js, 'index-9711cb83.js'), `${loader}\n${define(1, [])}\n`);
+    writeFileSync(path.join(js, 'screen-1.js'), `${screen}\n`);
+    const html = page('', `${RUNTIME}${SHARED}${ENTRY}`);
+    writeFileSync(path.join(dist, 'index.html'), html);
+    await expect(deferSharedChunk(dist)).rejects.toThrow(ChunkFormatError);
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
   });
 });

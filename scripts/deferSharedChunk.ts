@@ -107,6 +107,53 @@ async function htmlFiles(folder: string): Promise<string[]> {
   return found;
 }
 
+/** Raised when the export is not in the shape the deferral relies on: shipping it would load nothing. */
+export class ChunkFormatError extends Error {
+  name = 'ChunkFormatError';
+}
+
+// The page's bundle loader the deferral wraps (src/platform/sharedChunks.web.ts).
+const LOADER_GLOBAL = '__loadBundleAsync';
+
+/**
+ * The deferral reads three things the bundler does not promise to keep: the
+ * shared chunk's name, the shape of a module definition at the end of each
+ * line, and the name of the page's bundle loader. Each is checked here, so
+ * that a new bundler fails the export instead of shipping a page whose
+ * screens wait for definitions that never come.
+ */
+export async function assertChunkFormat(distDir: string, sharedAddresses: string[], startScripts: string[]): Promise<void> {
+  const fileOf = (address: string) => path.join(distDir, decodeURIComponent(address.split(/[?#]/)[0]).replace(/^\/+/, ''));
+  const problems: string[] = [];
+  // An export whose files cannot be read is left to the users list's fallback: every chunk waits for the shared one.
+  const read = (file: string) => fs.readFile(file, 'utf8').catch(() => null);
+  const folders = new Set<string>();
+  for (const address of sharedAddresses) {
+    const file = fileOf(address);
+    folders.add(path.dirname(file));
+    const source = await read(file);
+    if (source !== null && chunkModules(source).defined.size === 0) problems.push(`no module definition found in the shared chunk ${path.basename(file)}`);
+  }
+  const starts = new Set(startScripts.map(fileOf));
+  const startSources = (await Promise.all([...starts].map(read))).filter((source): source is string => source !== null);
+  if (startSources.length > 0 && !startSources.some((source) => source.includes(LOADER_GLOBAL))) problems.push(`no start script names the bundle loader ${LOADER_GLOBAL}`);
+  for (const folder of folders) {
+    const names = await fs.readdir(folder).catch(() => [] as string[]);
+    for (const name of names) {
+      const file = path.join(folder, name);
+      if (!name.endsWith('.js') || starts.has(file) || sharedAddresses.some((address) => fileOf(address) === file)) continue;
+      const source = await read(file);
+      if (source !== null && chunkModules(source).defined.size === 0) problems.push(`no module definition found in ${name}`);
+    }
+  }
+  if (problems.length > 0) {
+    throw new ChunkFormatError(
+      `The bundler's chunk format is not the one scripts/deferSharedChunk.ts reads (${problems.join('; ')}). ` +
+        'The export stops here: a page with its shared chunk deferred on a wrong reading would load no screen.',
+    );
+  }
+}
+
 /** Rewrites every exported page of `distDir`; returns the pages changed. */
 export async function deferSharedChunk(distDir: string): Promise<string[]> {
   const changed: string[] = [];
@@ -114,6 +161,7 @@ export async function deferSharedChunk(distDir: string): Promise<string[]> {
     const before = await fs.readFile(file, 'utf8');
     const { chunks: found } = deferSharedChunkInHtml(before);
     if (found.length === 0) continue;
+    await assertChunkFormat(distDir, found, scriptAddresses(before).filter((address) => !found.includes(address)));
     const users = await sharedChunkUsers(distDir, found, scriptAddresses(before).filter((address) => !found.includes(address)));
     const { html, chunks } = deferSharedChunkInHtml(before, users);
     if (chunks.length === 0) continue;

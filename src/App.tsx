@@ -14,6 +14,7 @@ import { statusBar } from './platform/statusBar';
 import { withUpdateCheck } from './platform/updates';
 // The store is built before the navigators and screens load.
 import { persistor, store } from './store';
+import { RootErrorBoundary } from './routes/ErrorBoundaries';
 import RootNavigator from './routes/RootNavigator';
 import { presentAlertsThroughMessages } from './store/alertPresenter';
 
@@ -44,13 +45,15 @@ export function AppShell() {
   }, []);
   return (
     <ThemeProvider value={theme}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <RootNavigator />
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
     </ThemeProvider>
   );
 }

@@ -24,37 +24,40 @@ function manualLoader() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the shared chunk beside the chunks loaded on demand', () => {
-  test('is loaded once, beside the first chunk, and every load waits for it', async () => {
+  test('is loaded once, before the first chunk, and no chunk is fetched before it has arrived', async () => {
     const { load, calls, settle } = manualLoader();
     const loader = withSharedChunks(load, [SHARED]);
     let first = false;
     let second = false;
     loader('/js/a.js').then(() => (first = true));
     loader('/js/b.js').then(() => (second = true));
+    expect(calls).toEqual([SHARED]);
+    settle(SHARED);
+    await flush();
     expect(calls).toEqual([SHARED, '/js/a.js', '/js/b.js']);
     settle('/js/a.js');
-    await flush();
-    expect(first).toBe(false);
-    settle(SHARED);
     settle('/js/b.js');
     await flush();
     expect([first, second]).toEqual([true, true]);
     const later = loader('/js/c.js');
+    await flush();
     settle('/js/c.js');
     await expect(later).resolves.toBeUndefined();
     expect(calls.filter((address) => address === SHARED)).toHaveLength(1);
   });
 
-  test('a failed shared load fails the load and is tried again on the next one', async () => {
+  test('a failed shared load fails the load without running the chunk, and is tried again on the next one', async () => {
     const { load, calls, settle } = manualLoader();
     const loader = withSharedChunks(load, [SHARED]);
     const failed = loader('/js/a.js');
     settle(SHARED, new Error('offline'));
-    settle('/js/a.js');
     await expect(failed).rejects.toThrow('offline');
+    // Run before its definitions, the chunk's screen would stay broken until a reload.
+    expect(calls).toEqual([SHARED]);
     const again = loader('/js/a.js');
-    expect(calls.filter((address) => address === SHARED)).toHaveLength(2);
+    expect(calls).toEqual([SHARED, SHARED]);
     settle(SHARED);
+    await flush();
     settle('/js/a.js');
     await expect(again).resolves.toBeUndefined();
   });
@@ -67,6 +70,9 @@ describe('the shared chunk beside the chunks loaded on demand', () => {
     await expect(alone).resolves.toBeUndefined();
     expect(calls).toEqual(['/js/a.js?platform=web']);
     loader('/js/b.js');
+    expect(calls).toEqual(['/js/a.js?platform=web', SHARED]);
+    settle(SHARED);
+    await flush();
     expect(calls).toEqual(['/js/a.js?platform=web', SHARED, '/js/b.js']);
   });
 

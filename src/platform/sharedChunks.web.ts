@@ -18,9 +18,10 @@ const fileName = (address: string) => address.split(/[?#]/)[0].split('/').pop() 
 export type LoadBundle = (bundlePath: string) => Promise<void>;
 
 /**
- * A bundle loader that also loads the shared chunks, once, beside the first
- * chunk asked for; every load resolves only when the shared chunks have
- * arrived too. A failed shared load is tried again on the next call.
+ * A bundle loader that loads the shared chunks, once, before the first chunk
+ * that needs them; such a chunk is fetched only after they have arrived. A
+ * failed shared load fails the load, fetches nothing more, and is tried again
+ * on the next call.
  */
 export function withSharedChunks(load: LoadBundle, shared: readonly string[], users: readonly string[] | null = null): LoadBundle {
   if (shared.length === 0) return load;
@@ -38,7 +39,10 @@ export function withSharedChunks(load: LoadBundle, shared: readonly string[], us
   };
   return (bundlePath) => {
     if (needing && !needing.has(fileName(bundlePath))) return load(bundlePath);
-    return Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+    // A chunk runs as soon as its script arrives, and a module run before the
+    // definitions it requires keeps that failure for the life of the page:
+    // the chunk is fetched only once the shared chunk is there.
+    return loadShared().then(() => load(bundlePath));
   };
 }
 

@@ -3,11 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import Loader from '../components/Loader';
-import LoginRequestModal from '../components/LoginRequestModal';
 import { theme } from '../config/theme';
 import { statusBar } from '../platform/statusBar';
 import { Creators as BannerCreators } from '../store/banner/slice';
-import { Creators as MessageCreators } from '../store/message/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Creators as RegionsCreators } from '../store/regions/slice';
 import { restoreSession } from '../store/session';
@@ -15,7 +13,7 @@ import { selectUserField } from '../store/user/selectors';
 import { logEvent } from '../utils/analytics';
 import { getPopupSavedLocallyStorage } from '../utils/popupsStorage';
 import { getSelectedRegionsMessageStorage, getSelectedRegionsStorage } from '../utils/regionsStorage';
-import { MessageModal, MessageSnackbar } from './GlobalDialogs';
+import { MessageModal, MessageSnackbar, SignInRequest } from './GlobalDialogs';
 import { linkingConfig } from './linking';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
@@ -34,7 +32,6 @@ function colourStatusBar(route: string) {
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserField);
-  const isRequestVisible = useAppSelector((state) => state.message.isRequestVisible);
   const [gateOpen, setGateOpen] = useState(false);
   const currentRoute = useRef('');
 
@@ -90,7 +87,7 @@ export default function RootNavigator() {
         {user.token !== null ? <MainStackNavigator /> : <LoginStackNavigator />}
         <Loader />
       </NavigationContainer>
-      <LoginRequestModal visible={isRequestVisible} onClose={() => dispatch(MessageCreators.dismiss())} navigationRef={navigationRef} />
+      <SignInRequest navigationRef={navigationRef} />
       <MessageSnackbar />
     </>
   );

@@ -27,7 +27,7 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
       void endSession(store.dispatch);
     }
   });
-  sagaMiddleware.run(rootWatcher);
+  sagaMiddleware.run(rootWatcher, store);
   Interceptor(sessionCallbacks(store));
   setAnalyticsStateSource(() => store.getState() as RootState);
   return { store, persistor, sagaMiddleware };

@@ -7,6 +7,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { createAppStore, type RootState } from './index';
 import { persistKey, createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { appReducer, createRootReducer } from './rootReducer';
+import { OWNER_WATCHERS } from './ownerWatchers';
 import { WATCHERS } from './rootWatcher';
 import { Creators as UserCreators } from './user/slice';
 
@@ -73,13 +74,15 @@ describe('root state', () => {
     expect(next).toBe(state);
   });
 
-  test('the root watcher starts the 25 feature watchers in order', () => {
+  test('the root watcher starts 18 feature watchers in order, and the 7 owner-only ones when an owner screen first needs them', () => {
     expect(WATCHERS.map((watcher) => watcher.name)).toEqual([
       'newsWatcher', 'eventWatcher', 'partnerWatcher', 'couponsWatcher', 'categoryWatcher', 'userWatcher',
       'magazineWatcher', 'generatedCouponsWatcher', 'tipWatcher', 'recommendationWatcher', 'productsWatcher',
-      'notificationsWatcher', 'billetWatcher', 'irrfWatcher', 'financialPositionWatcher', 'evolutionWorkWatcher',
-      'anticipationWatcher', 'documentationWatcher', 'attendenceWatcher', 'bannerWatcher', 'orvalisPartnerWatcher',
-      'menuOrderWatcher', 'regionsWatcher', 'geolocationWatcher', 'socialWatcher',
+      'notificationsWatcher', 'bannerWatcher', 'orvalisPartnerWatcher', 'menuOrderWatcher', 'regionsWatcher',
+      'geolocationWatcher', 'socialWatcher',
+    ]);
+    expect(OWNER_WATCHERS.map((watcher) => watcher.name)).toEqual([
+      'billetWatcher', 'irrfWatcher', 'financialPositionWatcher', 'evolutionWorkWatcher', 'anticipationWatcher', 'documentationWatcher', 'attendenceWatcher',
     ]);
   });
 

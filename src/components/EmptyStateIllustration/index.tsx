@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Line, Path, Rect } from '../../platform/vectorDrawing';
 
 const YELLOW = '#FFB718';
 const PURPLE = '#575A89';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/vectorDrawing';
 
 /** A small arrow pointing left or right. */
 export default function Arrow({ direction, size = 10 }: { direction: 'left' | 'right'; size?: number }) {

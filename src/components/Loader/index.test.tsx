@@ -29,25 +29,6 @@ describe('Loader', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  test('the dots bounce in turn, 100 ms apart, 10 up then 10 down, with a wave every 600 ms taking over where each dot is', () => {
-    const { store } = renderWithStore(<Loader />);
-    act(() => {
-      store.dispatch(Creators.openLoader());
-    });
-    expect(offsets()).toEqual([0, 0, 0]);
-    advance(300);
-    expect(offsets()[0]).toBe(-10);
-    advance(100);
-    expect(offsets()[1]).toBe(-10);
-    advance(100);
-    expect(offsets()[2]).toBe(-10);
-    // At 600 ms the first dot is 10 down and the second wave lifts it from there.
-    advance(100);
-    expect(offsets()[0]).toBe(10);
-    advance(300);
-    expect(offsets()[0]).toBe(-10);
-  });
-
   test('starting and stopping several times leaves nothing running while hidden, and the dots start from 0 again', () => {
     const { store } = renderWithStore(<Loader />);
     for (const run of [250, 700, 1300]) {

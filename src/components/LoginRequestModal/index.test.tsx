@@ -17,6 +17,8 @@ async function drawGuestRoot() {
   act(() => {
     store.dispatch(MessageCreators.setRequestVisible());
   });
+  // The prompt's code arrives on demand, the first time it is asked for.
+  await screen.findByText('Faça parte do Orvalis Zorazideze');
   return store;
 }
 

@@ -1,55 +1,57 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { loops } from '../../platform/loops';
 
 export interface MarqueeTextProps {
   children: React.ReactNode;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * "bounce": slides to its end and back. "wrap": slides on to the left without
+   * end, the line followed by itself `repeatSpacer` later.
+   */
+  mode?: 'bounce' | 'wrap';
   /** One pass, in ms. */
   duration?: number;
-  /** Room between the end of the text and the box, in px, when it turns back. */
+  /** When given, one pass takes this many ms per point of travel instead. */
+  msPerPoint?: number;
+  /** Stillness at each end of a bounce, in ms. */
+  pause?: number;
+  /** Bounce: room left past the end of the line when it turns back. Wrap: the gap between repetitions. In points. */
   repeatSpacer?: number;
+  testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
-/** One line that slides sideways, there and back, when it is wider than its box. */
-export default function MarqueeText({ children, style, containerStyle, duration = 6000, repeatSpacer = 15 }: MarqueeTextProps) {
+/** One line that slides sideways, without end, when it is wider than its box; a line that fits stands still. */
+export default function MarqueeText({ children, style, containerStyle, mode = 'bounce', duration = 6000, msPerPoint, pause = 0, repeatSpacer = 15, testID }: MarqueeTextProps) {
   const [box, setBox] = useState(0);
-  const [text, setText] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const overflow = text - box;
-
-  useEffect(() => {
-    if (box <= 0 || overflow <= 0) {
-      offset.setValue(0);
-      return undefined;
-    }
-    const distance = overflow + repeatSpacer;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, { toValue: -distance, duration, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(offset, { toValue: 0, duration, easing: Easing.linear, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [box, overflow, duration, repeatSpacer, offset]);
+  const [line, setLine] = useState(0);
+  const overflows = box > 0 && line - box > 0;
+  const travel = !overflows ? 0 : mode === 'wrap' ? line + repeatSpacer : line - box + repeatSpacer;
+  const pass = msPerPoint !== undefined ? travel * msPerPoint : duration;
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width)}>
-      <Animated.Text
-        numberOfLines={1}
-        style={[style, styles.line, { transform: [{ translateX: offset }] }]}
-        onLayout={(event: LayoutChangeEvent) => setText(event.nativeEvent.layout.width)}
-      >
-        {children}
-      </Animated.Text>
+    <View style={[styles.box, containerStyle]} testID={testID}>
+      <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width)}>
+        <loops.SlideLoop travel={travel} duration={pass} pause={pause} mode={mode} style={styles.track}>
+          <Text numberOfLines={1} style={[style, styles.line]} onLayout={(event: LayoutChangeEvent) => setLine(event.nativeEvent.layout.width)}>
+            {children}
+          </Text>
+          {mode === 'wrap' && overflows ? (
+            <Text numberOfLines={1} style={[style, styles.line, { marginLeft: repeatSpacer }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              {children}
+            </Text>
+          ) : null}
+        </loops.SlideLoop>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', flexDirection: 'row' },
+  box: { overflow: 'hidden', flexDirection: 'row', maxWidth: '100%' },
+  clip: { overflow: 'hidden', flexDirection: 'row', flexShrink: 1 },
+  track: { flexShrink: 0 },
   line: { flexShrink: 0 },
 });

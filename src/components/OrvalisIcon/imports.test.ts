@@ -14,13 +14,17 @@ function sourceFiles(folder: string): string[] {
 
 const ICON_IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*)['"](@expo\/vector-icons(?:\/[^'"]*)?)['"]/g;
 
-test('the app draws glyphs only through the icon kit, which fetches each family from its own module', () => {
+test('the app draws glyphs only through the icon kit, which fetches each family as its own glyph subset', () => {
   const found: [string, string][] = [];
   for (const file of sourceFiles(SRC)) {
     for (const match of readFileSync(file, 'utf8').matchAll(ICON_IMPORT)) found.push([path.relative(SRC, file), match[1]]);
   }
-  // The barrel carries every family; any other importer would put its family in its own chunk or the start.
-  expect(found.filter(([, module]) => module === '@expo/vector-icons')).toEqual([]);
-  expect([...new Set(found.map(([file]) => file))]).toEqual([path.join('components', 'OrvalisIcon', 'glyphs.tsx')]);
-  expect(found.every(([, module]) => /^@expo\/vector-icons\/[A-Za-z0-9]+$/.test(module))).toBe(true);
+  // The barrel and the families' own modules carry every glyph map in full.
+  expect(found.filter(([, module]) => module === '@expo/vector-icons' || /^@expo\/vector-icons\/[A-Za-z0-9]+$/.test(module) && !/createIconSet$/.test(module))).toEqual([]);
+  const kit = path.join('components', 'OrvalisIcon');
+  expect(found.every(([file]) => file.startsWith(kit))).toBe(true);
+  // The families bring only their fonts; the drawing runtime comes with the kit.
+  expect(
+    found.filter(([file]) => file.startsWith(path.join(kit, 'families'))).every(([, module]) => /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/[\w-]+\.ttf$/.test(module)),
+  ).toBe(true);
 });

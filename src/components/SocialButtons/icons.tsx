@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/vectorDrawing';
 
 /** Google's "G" in its four colours. */
 export function GoogleIcon() {

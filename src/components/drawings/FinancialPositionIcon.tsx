@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/vectorDrawing';
 
 import { BrandPrimary } from '../../config/constants';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/vectorDrawing';
 
 /** The empty state of the owner lists: a folded contract sheet beside a plant. */
 export default function NoContractIllustration() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '../../platform/vectorDrawing';
 
 // Bar widths of a fixed decorative picture; it encodes nothing and no reader decodes it.
 const BARS = [3, 1, 1, 2, 4, 1, 2, 1, 1, 3, 2, 2, 1, 4, 1, 1, 3, 1, 2, 2, 1, 1, 4, 2, 1, 3, 1, 2, 1, 1, 2, 4, 1, 2, 3, 1, 1, 2, 1, 3, 2, 1, 4, 1, 2, 1, 3, 1, 1, 2];

@@ -3,13 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import Marquee from '../../components/BenefitCard/Marquee';
 import LoadingImage from '../../components/LoadingImage';
+import MarqueeText from '../../components/MarqueeText';
 import PageLayout from '../../components/PageLayout';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOrvalisPartnerListState } from '../../store/orvalisPartner/selectors';
 import { Creators as OrvalisPartnerCreators } from '../../store/orvalisPartner/slice';
+
+// The pace of the benefit cards' names.
+const NAME_MS_PER_POINT = 25;
 
 /** The partner products as picture cards. */
 export default function OrvalisPartnerList() {
@@ -34,7 +37,10 @@ export default function OrvalisPartnerList() {
             style={[styles.card, { width: width * 0.9 }]}
           >
             <LoadingImage uri={item.banner?.path} style={[styles.picture, { width: width * 0.9, height: height * 0.21 }]} />
-            <Marquee text={item.name ?? ''} containerStyle={styles.pill} style={styles.name} />
+            {/* A long name loops on, followed by itself 15 points later. */}
+            <MarqueeText mode="wrap" msPerPoint={NAME_MS_PER_POINT} repeatSpacer={15} containerStyle={styles.pill} style={styles.name}>
+              {item.name ?? ''}
+            </MarqueeText>
           </Pressable>
         ))}
       </ScrollView>

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 import type { ScreenTable } from './types';
 
 /** The benefits club, the developments and the partner products; the categories tab is drawn on its first press. The same routes in both stacks. */
 export const BENEFIT_SCREENS = {
-  BenefitList: lazy(() => import('../../pages/BenefitList')),
-  PartnerList: lazy(() => import('../../pages/PartnerList')),
-  PartnerDetails: lazy(() => import('../../pages/PartnerDetails')),
-  MyCoupons: lazy(() => import('../../pages/MyCoupons')),
-  EnterprisesList: lazy(() => import('../../pages/EnterprisesList')),
-  EnterprisesDetail: lazy(() => import('../../pages/EnterprisesDetail')),
-  OrvalisPartnerList: lazy(() => import('../../pages/OrvalisPartnerList')),
-  OrvalisPartnerDetails: lazy(() => import('../../pages/OrvalisPartnerDetails')),
+  BenefitList: lazyScreen(() => import('../../pages/BenefitList')),
+  PartnerList: lazyScreen(() => import('../../pages/PartnerList')),
+  PartnerDetails: lazyScreen(() => import('../../pages/PartnerDetails')),
+  MyCoupons: lazyScreen(() => import('../../pages/MyCoupons')),
+  EnterprisesList: lazyScreen(() => import('../../pages/EnterprisesList')),
+  EnterprisesDetail: lazyScreen(() => import('../../pages/EnterprisesDetail')),
+  OrvalisPartnerList: lazyScreen(() => import('../../pages/OrvalisPartnerList')),
+  OrvalisPartnerDetails: lazyScreen(() => import('../../pages/OrvalisPartnerDetails')),
 } satisfies ScreenTable;

@@ -1,19 +1,19 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 import type { ScreenTable } from './types';
 
 /** News, tips, the Selection, events and magazines; the three tabs among them are drawn on their first press. */
 const SHARED = {
-  NewsList: lazy(() => import('../../pages/NewsList')),
-  TipList: lazy(() => import('../../pages/TipList')),
-  RecommendationsList: lazy(() => import('../../pages/RecommendationsList')),
-  NewsDetails: lazy(() => import('../../pages/NewsDetails')),
-  TipDetails: lazy(() => import('../../pages/TipDetails')),
-  TipSearch: lazy(() => import('../../pages/TipSearch')),
-  RecomendationDetails: lazy(() => import('../../pages/RecomendationDetails')),
-  EventList: lazy(() => import('../../pages/EventList')),
-  EventDetails: lazy(() => import('../../pages/EventDetails')),
-  MagazinesList: lazy(() => import('../../pages/MagazinesList')),
+  NewsList: lazyScreen(() => import('../../pages/NewsList')),
+  TipList: lazyScreen(() => import('../../pages/TipList')),
+  RecommendationsList: lazyScreen(() => import('../../pages/RecommendationsList')),
+  NewsDetails: lazyScreen(() => import('../../pages/NewsDetails')),
+  TipDetails: lazyScreen(() => import('../../pages/TipDetails')),
+  TipSearch: lazyScreen(() => import('../../pages/TipSearch')),
+  RecomendationDetails: lazyScreen(() => import('../../pages/RecomendationDetails')),
+  EventList: lazyScreen(() => import('../../pages/EventList')),
+  EventDetails: lazyScreen(() => import('../../pages/EventDetails')),
+  MagazinesList: lazyScreen(() => import('../../pages/MagazinesList')),
 } satisfies ScreenTable;
 
 export const CONTENT_MAIN = SHARED;
@@ -21,5 +21,5 @@ export const CONTENT_MAIN = SHARED;
 // The paged Selection cards open only in the signed-out stack.
 export const CONTENT_GUEST = {
   ...SHARED,
-  RecommendationSelection: lazy(() => import('../../pages/RecommendationSelection')),
+  RecommendationSelection: lazyScreen(() => import('../../pages/RecommendationSelection')),
 } satisfies ScreenTable;

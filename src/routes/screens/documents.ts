@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 import type { ScreenTable } from './types';
 
 /** The owner's documents and the construction progress of the units. */
 export const DOCUMENTS_MAIN = {
-  Documents: lazy(() => import('../../pages/Documents')),
-  EvolutionWorkProductSelection: lazy(() => import('../../pages/EvolutionWorkProductSelection')),
-  EvolutionWork: lazy(() => import('../../pages/EvolutionWork')),
+  Documents: lazyScreen(() => import('../../pages/Documents')),
+  EvolutionWorkProductSelection: lazyScreen(() => import('../../pages/EvolutionWorkProductSelection')),
+  EvolutionWork: lazyScreen(() => import('../../pages/EvolutionWork')),
 } satisfies ScreenTable;

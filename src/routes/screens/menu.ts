@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 import type { ScreenTable } from './types';
 
 /** The side menu and the notifications feed, in both stacks. */
 export const MENU_SCREENS = {
-  Menu: lazy(() => import('../../pages/Menu')),
-  NotificationsFeed: lazy(() => import('../NotificationsFeedScreen')),
+  Menu: lazyScreen(() => import('../../pages/Menu')),
+  NotificationsFeed: lazyScreen(() => import('../NotificationsFeedScreen')),
 } satisfies ScreenTable;

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 import type { ScreenTable } from './types';
 
 /** Customer-service tickets (and the older ticket screens), their visits and the FAQ. */
 export const TICKET_MAIN = {
-  TicketList: lazy(() => import('../../pages/TicketList')),
-  TicketListHistory: lazy(() => import('../../pages/TicketListHistory')),
-  TicketNewTicket: lazy(() => import('../../pages/TicketNewTicket')),
-  TicketDetail: lazy(() => import('../../pages/TicketDetail')),
-  FAQ: lazy(() => import('../../pages/FAQ')),
-  Attendence: lazy(() => import('../../pages/Attendence')),
-  AttendenceDetail: lazy(() => import('../../pages/AttendenceDetail')),
-  ReplyAttendence: lazy(() => import('../../pages/ReplyAttendence')),
+  TicketList: lazyScreen(() => import('../../pages/TicketList')),
+  TicketListHistory: lazyScreen(() => import('../../pages/TicketListHistory')),
+  TicketNewTicket: lazyScreen(() => import('../../pages/TicketNewTicket')),
+  TicketDetail: lazyScreen(() => import('../../pages/TicketDetail')),
+  FAQ: lazyScreen(() => import('../../pages/FAQ')),
+  Attendence: lazyScreen(() => import('../../pages/Attendence')),
+  AttendenceDetail: lazyScreen(() => import('../../pages/AttendenceDetail')),
+  ReplyAttendence: lazyScreen(() => import('../../pages/ReplyAttendence')),
 } satisfies ScreenTable;

@@ -1,0 +1,93 @@
+import { applyMiddleware, createStore, type Action } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import { RETRY_DELAYS_MS } from '../utils/retry';
+import { Creators as BilletCreators, Types as BilletTypes } from './billet/slice';
+import { Types as MessageTypes } from './message/slice';
+import { ownerWatchersOnDemand, OWNER_TYPES } from './rootWatcher';
+
+// A store that records every action reaching its reducer, running only the owner start.
+function storeWith(load: () => Promise<{ OWNER_WATCHERS: (() => Generator)[] }>) {
+  const reduced: string[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore((state: object = {}, action: Action) => {
+    reduced.push(action.type);
+    return state;
+  }, applyMiddleware(saga));
+  saga.run(ownerWatchersOnDemand, store, load as never);
+  return { store, reduced };
+}
+
+// A stand-in of the owner watchers: it lists the billet files it is asked for,
+// and each request's own follow-up action as the watchers see it.
+function recordingWatchers(handled: unknown[], followed: unknown[] = []) {
+  return {
+    OWNER_WATCHERS: [
+      function* billets(): Generator {
+        yield takeEvery(BilletTypes.FETCH_USER_BILLET_PDF, function* request(action: Action & { billet_id?: unknown }) {
+          handled.push(action.billet_id);
+          yield put(BilletCreators.loadBilletPdf(`file:///boleto-${String(action.billet_id)}.pdf`, action.billet_id as number));
+        });
+      },
+      function* loaded(): Generator {
+        yield takeEvery(BilletTypes.LOAD_BILLET_PDF, (action: Action & { billet_id?: unknown }) => {
+          followed.push(action.billet_id);
+        });
+      },
+    ],
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the owner watchers started on demand', () => {
+  test('the owner actions dispatched while their code arrives are handled once each, in order, and dispatched once; later ones go straight to the watchers', async () => {
+    const handled: unknown[] = [];
+    const followed: unknown[] = [];
+    let arrive: () => void = () => {};
+    const { store, reduced } = storeWith(() => new Promise((resolve) => (arrive = () => resolve(recordingWatchers(handled, followed)))));
+    store.dispatch(BilletCreators.fetchUserBilletPdf(11));
+    store.dispatch(BilletCreators.fetchUserBilletPdf(12));
+    expect(handled).toEqual([]);
+    arrive();
+    await settle();
+    expect(handled).toEqual([11, 12]);
+    store.dispatch(BilletCreators.fetchUserBilletPdf(13));
+    await settle();
+    expect(handled).toEqual([11, 12, 13]);
+    // The watchers hear their own workers' actions too.
+    expect(followed).toEqual([11, 12, 13]);
+    expect(reduced.filter((type) => type === BilletTypes.FETCH_USER_BILLET_PDF)).toHaveLength(3);
+  });
+
+  test('code that never arrives shows the network error, and the next owner action fetches it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const handled: unknown[] = [];
+      let online = false;
+      let fetches = 0;
+      const { store, reduced } = storeWith(() => {
+        fetches += 1;
+        return online ? Promise.resolve(recordingWatchers(handled)) : Promise.reject(new Error('Loading module failed.'));
+      });
+      store.dispatch(BilletCreators.fetchUserBilletPdf(21));
+      for (const delay of RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
+      expect(fetches).toBe(RETRY_DELAYS_MS.length + 1);
+      expect(reduced).toContain(MessageTypes.NETWORK_ERROR);
+      expect(handled).toEqual([]);
+
+      online = true;
+      store.dispatch(BilletCreators.fetchUserBilletPdf(22));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(handled).toEqual([22]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('no other feature’s action starts them', () => {
+    expect(OWNER_TYPES.has(BilletTypes.FETCH_USER_BILLET_LIST)).toBe(true);
+    expect(OWNER_TYPES.has(MessageTypes.SET_MESSAGE)).toBe(false);
+  });
+});
