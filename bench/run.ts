@@ -19,6 +19,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser, seedReturningDevice } from '../e2e/harness';
 import { startPortalDouble, type PortalDouble } from '../portal-double/server';
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { buildEnv } from '../scripts/export';
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunks.web';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -91,11 +92,11 @@ function parseArgs(argv: string[]) {
 
 async function exportBuilds(): Promise<void> {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const run = (cwd: string, outDir: string, extra: string[] = []) =>
-    execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extra], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const run = (cwd: string, outDir: string, extra: string[] = [], env = process.env) =>
+    execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extra], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   console.log('Exporting the app and the two reference builds…');
-  // The app's source maps say which libraries each file carries.
-  run(ROOT, 'dist', ['--source-maps', 'external']);
+  // The app's source maps say which libraries each file carries; its scenarios drive the test handle.
+  run(ROOT, 'dist', ['--source-maps', 'external'], buildEnv(true) as NodeJS.ProcessEnv);
   // As `npm run export` does: the screens' shared chunk comes with the first screen loaded on demand.
   await deferSharedChunk(path.join(ROOT, 'dist'));
   run(path.join(ROOT, 'bench', 'bare'), path.join('..', 'dist', 'bare'));

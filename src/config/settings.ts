@@ -39,4 +39,9 @@ export const settings = {
   legacyLoginToken: readEnv(process.env.EXPO_PUBLIC_LEGACY_LOGIN_TOKEN, ''),
   /** Per-request time-out of the portal client, in ms. */
   requestTimeout: Number(readEnv(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT, '30000')),
+  /**
+   * Builds made for the tests (`npm run export:test`) put the stand-ins'
+   * handle on the page; every other build leaves the page without it.
+   */
+  testHandle: readEnv(process.env.EXPO_PUBLIC_TEST_HANDLE, '') === '1',
 } as const;

@@ -1,12 +1,16 @@
 import type { BrowserHandle } from './contracts/browserHandle';
+import { settings } from '../config/settings';
 import { recorder } from './recorder';
 
 type Drivers = Record<string, object>;
 
 const drivers: Drivers = {};
 
+// Only a build made for the tests opens the store and the stand-ins to the page:
+// anyone else's script on it could otherwise dispatch actions or read the state.
 function target(): Record<string, unknown> | null {
-  return typeof window === 'undefined' ? null : (window as unknown as Record<string, unknown>);
+  if (!settings.testHandle || typeof window === 'undefined') return null;
+  return window as unknown as Record<string, unknown>;
 }
 
 export const { installBrowserHandle, registerBrowserDriver }: BrowserHandle = {

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
-/** A random UUID, version 4. */
-export function randomUUID(): string {
-  return Crypto.randomUUID();
-}
+import type { Random } from './contracts/random';
+
+export const { randomUUID }: Random = {
+  randomUUID: () => Crypto.randomUUID(),
+};

@@ -1,4 +1,5 @@
-/** A random UUID, version 4. */
-export function randomUUID(): string {
-  return globalThis.crypto.randomUUID();
-}
+import type { Random } from './contracts/random';
+
+export const { randomUUID }: Random = {
+  randomUUID: () => globalThis.crypto.randomUUID(),
+};

@@ -1,3 +1,5 @@
+import type { AsyncRequire, Importer, SharedChunks } from './contracts/sharedChunks';
+
 // The web export puts the modules that two or more screens loaded on demand
 // share into one chunk of definitions. Nothing at start runs them, so the page
 // does not load it at start (the export step takes its <script> out and names
@@ -83,9 +85,6 @@ export function loadSharedChunks(scope: LoaderGlobals = globalThis as unknown as
   return Promise.all(shared.map((address) => (load as LoadBundle)(address))).then(() => undefined);
 }
 
-type Importer = (moduleID: number, paths: Record<string, unknown> | null, moduleName?: string) => unknown;
-type AsyncRequire = Importer & { unstable_importMaybeSync?: Importer };
-
 /**
  * Expo's `import()` runtime throws when a module is not defined yet and has no
  * chunk of its own: it is then one of the shared chunk's, imported once that
@@ -106,3 +105,6 @@ export function withSharedFallback<T extends AsyncRequire>(asyncRequire: T, load
   if (asyncRequire.unstable_importMaybeSync) wrapped.unstable_importMaybeSync = fallback(asyncRequire.unstable_importMaybeSync);
   return wrapped as unknown as T;
 }
+
+// What the phone twin offers too, held to the one contract.
+export const sharedChunksBinding = { installSharedChunkLoader, withSharedFallback } satisfies SharedChunks;

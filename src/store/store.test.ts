@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
-import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { api } from '../services/api';
+import { startHarness, type Harness } from '../test-utils/portal';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore, type RootState } from './index';
 import { persistKey, createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { appReducer, createRootReducer } from './rootReducer';
 import { OWNER_WATCHERS } from './ownerWatchers';
 import { WATCHERS } from './rootWatcher';
+import { Creators as TipCreators } from './tip/slice';
 import { Creators as UserCreators } from './user/slice';
 
 const KEYS = [
@@ -175,25 +177,33 @@ describe('persistence', () => {
 });
 
 describe('watchers', () => {
-  test('take latest: of two quick actions only the second one stores its result', async () => {
-    const { store, sagaMiddleware } = await restored();
-    const replies: Record<string, number> = { first: 40, second: 5 };
-    const stored: string[] = [];
-    function* worker(action: { type: string; query: string }): Generator {
-      yield call(() => new Promise((resolve) => setTimeout(resolve, replies[action.query])));
-      yield put({ type: 'SEARCH_DONE', query: action.query });
+  let harness: Harness;
+  afterEach(() => harness?.close());
+
+  const titles = (list: unknown) => ((list as { result?: { title: string }[] }).result ?? []).map((item) => item.title);
+
+  test('take latest: a search whose first reply arrives last keeps the second search\'s result', async () => {
+    harness = await startHarness();
+    // The first search's reply comes well after the second's.
+    harness.double.control.script({ method: 'GET', path: 'tips/search', delayMs: 400, passThrough: true });
+    let firstArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (firstArrived = resolve));
+    const watch = api.interceptors.response.use((reply) => {
+      if (String(reply.config.url).includes(encodeURIComponent('pão'))) firstArrived();
+      return reply;
+    });
+    try {
+      harness.store.dispatch(TipCreators.searchTip('pão', '', 1, 10, '', ''));
+      harness.store.dispatch(TipCreators.searchTip('Cafés', '', 1, 10, '', ''));
+      await harness.until((state) => titles(state.tip.list).length > 0);
+      expect(titles(harness.state().tip.list)).toEqual(['Cafés especiais para preparar em casa']);
+
+      await arrived;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(titles(harness.state().tip.list)).toEqual(['Cafés especiais para preparar em casa']);
+      expect(harness.actions('SEARCH_TIP_SUCCESS')).toHaveLength(1);
+    } finally {
+      api.interceptors.response.eject(watch);
     }
-    sagaMiddleware.run(function* watcher() {
-      yield takeLatest('SEARCH_SOMETHING', worker);
-    });
-    sagaMiddleware.run(function* listener(): Generator {
-      yield takeLatest('SEARCH_DONE', function* collect(action: { type: string; query: string }) {
-        stored.push(action.query);
-      });
-    });
-    store.dispatch({ type: 'SEARCH_SOMETHING', query: 'first' });
-    store.dispatch({ type: 'SEARCH_SOMETHING', query: 'second' });
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(stored).toEqual(['second']);
   });
 });

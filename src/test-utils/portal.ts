@@ -7,6 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
 
+import { CONDITION_TIMEOUT_MS } from '../../jest/waits';
 import { startPortalDouble, type PortalDouble } from '../../portal-double/server';
 import { api, setAuthToken } from '../services/api';
 import type { Action } from '../store/createSlice';
@@ -80,7 +81,7 @@ export async function startHarness(): Promise<Harness> {
   const built = createAppStore(recording);
   const state = () => built.store.getState() as RootState;
 
-  async function until(predicate: (root: RootState) => boolean, ms = 4000) {
+  async function until(predicate: (root: RootState) => boolean, ms = CONDITION_TIMEOUT_MS) {
     const start = Date.now();
     while (!predicate(state())) {
       if (Date.now() - start > ms) throw new Error('condition not reached');

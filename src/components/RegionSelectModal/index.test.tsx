@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { testing as position } from '../../platform/location';
@@ -72,13 +72,12 @@ describe('RegionSelectModal', () => {
 
   test('the switch with the permission: boxes disabled at once, and 300 ms later the position is looked up and the choice closes', async () => {
     const { store, onClose } = await drawModal(true, false);
+    const pressed = Date.now();
     fireEvent(screen.getByLabelText('Utilizar minha localização'), 'valueChange', true);
     expect(box('Zona Sul')).toBeDisabled();
     expect(onClose).not.toHaveBeenCalled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    expect(onClose).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(290);
     expect(store.getState().regions.selectedRegionsChanged).toBe(true);
   });
 });

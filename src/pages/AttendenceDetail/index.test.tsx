@@ -69,7 +69,7 @@ describe('the older ticket detail', () => {
     await screen.findByText('Preciso da segunda via do termo de vistoria.');
     fireEvent.press(screen.getByLabelText('Opções'));
     fireEvent.press(await screen.findByText('Concluir chamado'));
-    await screen.findByText('Encerrar chamado', {}, { timeout: 2000 });
+    await screen.findByText('Encerrar chamado');
     expect(screen.getByText('Tem certeza de que deseja encerrar o chamado de Relacionamento para a unidade Orvalis Jardins Torre A 142?')).toBeTruthy();
     fireEvent.press(screen.getByText('CONCLUIR'));
     await waitFor(() => expect(h.double.control.requests({ path: 'integration/user/sac/close/attendence' })).toHaveLength(1));

@@ -108,7 +108,7 @@ describe('the documents screen', () => {
     draw();
     fireEvent.press(await screen.findByRole('button', { name: 'Orvalis Jardins' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Abrir Contrato de compra e venda' }));
-    const text = String((await screen.findByTestId('visited-route', {}, { timeout: 3000 })).props.children);
+    const text = String((await screen.findByTestId('visited-route')).props.children);
     expect(text.startsWith('FileViewer ')).toBe(true);
     expect(JSON.parse(text.slice('FileViewer '.length))).toEqual({
       headerTitle: 'Contrato de compra e venda',

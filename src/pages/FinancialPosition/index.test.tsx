@@ -11,7 +11,7 @@ const h = pageHarness({ signIn: 'owner', clearAnalytics: true });
 
 const ROUTES = ['PdfViewer', 'AvailablePayments', 'Financial'];
 const visited = async () => {
-  const text = String((await screen.findByTestId('visited-route', {}, { timeout: 3000 })).props.children);
+  const text = String((await screen.findByTestId('visited-route')).props.children);
   const space = text.indexOf(' ');
   return { route: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
 };

@@ -46,6 +46,8 @@ const highlightQueries = (path: string) => harness.double.control.requests({ met
 
 describe('Home', () => {
   test('a guest chooses a region first; the strips then load for it and follow the menu order', async () => {
+    // The strips draw as their replies come; the tips' comes last, well after the others.
+    harness.double.control.script({ method: 'GET', path: 'tips/highlights', delayMs: 1500, passThrough: true });
     openHome();
     expect(screen.getByText('Acessar como:')).toBeTruthy();
     await chooseRegion('Zona Sul');

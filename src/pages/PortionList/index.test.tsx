@@ -39,7 +39,7 @@ describe('the simulation', () => {
     const pago = h.state().anticipation.anticipation.valor_total_pago;
 
     fireEvent.press(screen.getByText('Gerar boleto'));
-    const visited = String((await screen.findByTestId('visited-route', {}, { timeout: 3000 })).props.children);
+    const visited = String((await screen.findByTestId('visited-route')).props.children);
     const params = JSON.parse(visited.slice('BankSlip '.length));
     expect(params).toMatchObject({
       hideAvailablePayments: true,

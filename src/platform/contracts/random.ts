@@ -1,0 +1,4 @@
+export interface Random {
+  /** A random UUID, version 4. */
+  randomUUID(): string;
+}
