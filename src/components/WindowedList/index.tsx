@@ -13,7 +13,7 @@ export const LIST_WINDOW = {
   windowSize: 5,
 } as const;
 
-export type WindowedListProps<T> = FlatListProps<T>;
+export type WindowedListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
 
 /**
  * Every list whose reply can grow long: the screen's heading goes in
