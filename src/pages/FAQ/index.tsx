@@ -74,6 +74,7 @@ export default function FAQ() {
         keyboardShouldPersistTaps="handled"
         testID="faq-list"
         data={nothingFound ? [] : rows}
+        extraData={term}
         keyExtractor={(row) => row.key}
         ListHeaderComponent={
           <SearchInputField
