@@ -132,6 +132,7 @@ const CASES: Case[] = [
     field: 'documento_desc',
     reach: async (page) => {
       await app(page).open('Documents');
+      await page.getByTestId('document-units').filter({ visible: true }).getByText('Orvalis Jardins').first().click();
     },
   },
   {
