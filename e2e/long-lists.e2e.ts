@@ -1,32 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
+import { growRecords } from './fuzz/inputs';
 import { app, shownHome, signInFromHeader, useAppSession } from './harness';
 
 const ROWS = 5000;
-/** A title a card must never draw in full. */
-const LONG = 'Título longo '.repeat(8000);
-
-type Json = unknown;
-
-/** The longest array of records with `field` anywhere in a reply. */
-function longestRecords(value: Json, field: string, best: { list: Record<string, unknown>[] | null } = { list: null }): { list: Record<string, unknown>[] | null } {
-  if (Array.isArray(value)) {
-    const records = value.length > 0 && value.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry) && field.split('.')[0] in entry);
-    if (records && (!best.list || value.length > best.list.length)) best.list = value as Record<string, unknown>[];
-    for (const entry of value) longestRecords(entry, field, best);
-  } else if (value !== null && typeof value === 'object') {
-    for (const entry of Object.values(value)) longestRecords(entry, field, best);
-  }
-  return best;
-}
-
-type Row = Record<string, unknown>;
-const valueAt = (row: Row, path: string): unknown => path.split('.').reduce<unknown>((value, key) => (value as Row | null)?.[key], row);
-/** A copy of the row with the value at a dotted path replaced. */
-function withValue(row: Row, path: string, value: unknown): Row {
-  const [key, ...rest] = path.split('.');
-  return { ...row, [key]: rest.length === 0 ? value : withValue((row[key] ?? {}) as Row, rest.join('.'), value) };
-}
 
 /**
  * The reply of a path grown to thousands of rows: its longest list of records
@@ -37,14 +14,9 @@ async function growReply(page: Page, pattern: RegExp, field: string, marker?: st
   let shown = '';
   await page.route(pattern, async (route: Route) => {
     const reply = await route.fetch();
-    const body = (await reply.json()) as Json;
-    const { list } = longestRecords(body, field);
-    if (list) {
-      const first = marker === undefined ? list[0] : withValue(list[0], field, marker);
-      shown = String(valueAt(first, field) ?? '');
-      const copies = Array.from({ length: ROWS }, (_, index) => (index === 1 ? withValue(first, field, LONG) : { ...first }));
-      list.splice(0, list.length, ...copies);
-    }
+    const body = (await reply.json()) as unknown;
+    const grown = growRecords(body, field, ROWS, marker);
+    if (grown !== null) shown = grown;
     await route.fulfill({ response: reply, json: body });
   });
   return () => shown;

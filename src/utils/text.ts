@@ -9,6 +9,7 @@ export function clipped(text: unknown, length = TITLE_LENGTH): string {
   if (typeof text !== 'string' && typeof text !== 'number') return '';
   const value = String(text);
   if (value.length <= length) return value;
-  const points = Array.from(value.slice(0, length * 2));
-  return points.length <= length ? value.slice(0, length * 2) : `${points.slice(0, length).join('').trimEnd()}…`;
+  // Enough units for one code point past the length; fewer points means the whole text fits.
+  const points = Array.from(value.slice(0, length * 2 + 2));
+  return points.length <= length ? value : `${points.slice(0, length).join('').trimEnd()}…`;
 }
