@@ -1,15 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import Marquee from '../../components/BenefitCard/Marquee';
 import LoadingImage from '../../components/LoadingImage';
 import PageLayout from '../../components/PageLayout';
+import WindowedList from '../../components/WindowedList';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOrvalisPartnerListState } from '../../store/orvalisPartner/selectors';
 import { Creators as OrvalisPartnerCreators } from '../../store/orvalisPartner/slice';
+import { clipped } from '../../utils/text';
 
 /** The partner products as picture cards. */
 export default function OrvalisPartnerList() {
@@ -24,20 +26,26 @@ export default function OrvalisPartnerList() {
 
   return (
     <PageLayout title="Parceiros" onPress={() => navigation.goBack()}>
-      <ScrollView style={styles.column} contentContainerStyle={styles.content} bounces={false} overScrollMode="never" testID="orvalis-partner-list">
-        {(Array.isArray(list) ? list : []).map((item) => (
+      <WindowedList
+        style={styles.column}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        testID="orvalis-partner-list"
+        data={Array.isArray(list) ? list : []}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
           <Pressable
-            key={item.id}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
+            accessibilityLabel={clipped(item.name)}
             onPress={() => navigation.navigate('OrvalisPartnerDetails', { id: item.id })}
             style={[styles.card, { width: width * 0.9 }]}
           >
             <LoadingImage uri={item.banner?.path} style={[styles.picture, { width: width * 0.9, height: height * 0.21 }]} />
-            <Marquee text={item.name ?? ''} containerStyle={styles.pill} style={styles.name} />
+            <Marquee text={clipped(item.name)} containerStyle={styles.pill} style={styles.name} />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </PageLayout>
   );
 }
