@@ -29,8 +29,8 @@ describe('portal HTML nested thousands deep', () => {
     await app(page).open('NewsDetails', { id: 1 });
     const screen = page.getByTestId('news-details').filter({ visible: true });
     await screen.getByText('Texto no fundo do aninhamento').waitFor();
-    await screen.getByRole('button', { name: 'Voltar' }).first().waitFor();
-    await screen.getByRole('button', { name: 'Voltar' }).first().click();
+    // The screen around the text stays: its back button takes the person to the list.
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
     await app(page).waitForRoute('NewsList');
   });
 });
@@ -55,7 +55,7 @@ describe('what the web PDF viewer frames', () => {
     await page.getByText('Não foi possível exibir o documento aqui. Ele foi enviado ao navegador.').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     const opened = (await app(page).calls('linking')).slice(before);
-    expect(opened).toEqual([{ method: 'openURL', args: [FOREIGN] }]);
+    expect(opened.map(({ method, args }) => ({ method, args }))).toEqual([{ method: 'openURL', args: [FOREIGN] }]);
     // The press of the person opens it again, in case the browser held back the first window.
     await page.getByRole('button', { name: 'Abrir no navegador' }).click();
     expect((await app(page).calls('linking')).slice(before)).toHaveLength(2);

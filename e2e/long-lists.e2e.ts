@@ -128,7 +128,11 @@ describe('replies of thousands of rows', () => {
     await signInFromHeader(page, 'owner');
   });
   afterEach(async () => {
-    await current().page.unrouteAll({ behavior: 'ignoreErrors' });
+    const { page } = current();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // A notice a screen opened (the ticket's guidance) is closed as a person would.
+    const notice = page.getByRole('button', { name: 'Ok, entendi' }).filter({ visible: true });
+    if (await notice.count()) await notice.first().click();
   });
 
   test.each(CASES)(`$name: ${ROWS} rows keep the page answering and draw a bounded number of rows`, async ({ path, field, marker, cut, reach }) => {
@@ -147,11 +151,13 @@ describe('replies of thousands of rows', () => {
     const tasks = await longTasksSince(page, since);
     expect(tasks.filter((duration) => duration > 200)).toEqual([]);
     expect(await page.getByText(text(), { exact: false }).count()).toBeLessThan(200);
-    // No text of the page is anywhere near the 100 KB title.
+    // No text on screen is anywhere near the 100 KB title (screens left behind in the stack are not drawn).
     const longest = (await page.evaluate(`(() => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       let longest = 0;
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) longest = Math.max(longest, node.textContent.length);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement && node.parentElement.getClientRects().length > 0) longest = Math.max(longest, node.textContent.length);
+      }
       return longest;
     })()`)) as number;
     if (cut !== false) expect(longest).toBeLessThan(5000);

@@ -110,6 +110,9 @@ export default function TicketConversation({ details, ticket, userAvatar, userNa
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="ticket-thread"
+        // The thread opens at its end: few rows are drawn before the jump there.
+        initialNumToRender={4}
+        maxToRenderPerBatch={5}
         data={entries}
         keyExtractor={(item, index) => `${String(item.protocolo_item_id)}-${index}`}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
