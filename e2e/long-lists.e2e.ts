@@ -86,6 +86,15 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'tickets of the attendance hub',
+    path: /\/api\/integration\/user\/sac\/list\/attendence(\?|$)/,
+    field: 'protocolo',
+    reach: async (page) => {
+      await app(page).open('Attendence');
+      await page.getByRole('button', { name: 'VER MAIS +' }).filter({ visible: true }).first().click();
+    },
+  },
+  {
     name: 'a ticket thread',
     path: /\/api\/integration\/user\/sac\/search\/attendence\/\d+(\?|$)/,
     field: 'tratativa',
