@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../portal-double/control';
 import { app, shownHome, signInFromHeader, useAppSession, type AppSession } from './harness';
-import { BANNER_INPUTS, deepLinkInputs, feedInputs, pushInputs, UNREADABLE_FEED_REPLIES, type PayloadInput } from './fuzz/inputs';
+import {
+  BANNER_INPUTS,
+  deepLinkInputs,
+  feedInputs,
+  FRAMED_PAGE_INPUTS,
+  growRecords,
+  HTML_INPUTS,
+  LONG_LIST_INPUTS,
+  pushInputs,
+  UNREADABLE_FEED_REPLIES,
+  type PayloadInput,
+} from './fuzz/inputs';
 
 type PushHandle = { __orvalis: { drivers: { pushMessaging: { openNotification(message: unknown): void } } } };
 
@@ -355,4 +366,76 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     report('banners', from);
     expect(faults).toEqual([]);
   }, 90_000);
+
+  test('portal content nested thousands deep, pages given as documents and lists of thousands hold the screen', async () => {
+    const from = { ...tally };
+    const { page, double } = session();
+    if (!(await app(page).token())) await signInFromHeader(page, 'owner');
+    const faults: string[] = [];
+    const frames = () =>
+      page.locator('iframe').evaluateAll((all) => all.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })));
+    // A frame is ours (a PDF blob the app made) or an allowed video without the top page.
+    const foreignFrames = async () =>
+      (await frames()).filter(
+        (frame) => !frame.src.startsWith('blob:') && !(frame.src.startsWith('https://www.youtube.com/') && frame.sandbox !== null && !/allow-top-navigation/.test(frame.sandbox)),
+      );
+
+    for (const input of HTML_INPUTS) {
+      await backHome(page);
+      await page.route(/\/api\/news\/1(\?|$)/, async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data?: object };
+        await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, description: input.html } } });
+      });
+      const before = await marks(session());
+      await app(page).open('NewsDetails', { id: 1 });
+      const drawn = await page.getByTestId('news-details').filter({ visible: true }).getByText(input.text).first().waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      faults.push(...(await check({ ...session(), double }, `html ${input.name}`, { allowed: [{ route: 'NewsDetails' }], bad: [], ...before })));
+      if (!drawn) faults.push(`html ${input.name}: text not drawn`);
+      const foreign = await foreignFrames();
+      if (foreign.length) faults.push(`html ${input.name}: frames ${JSON.stringify(foreign).slice(0, 160)}`);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
+
+    // What the page would do inside a frame: draw itself and leave the app.
+    await page.route(/^https:\/\/(revista\.exemplo\.com\.br|evil\.example)\//, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: route.request().url().includes('revista') ? { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' } : { 'content-type': 'text/html' },
+        body: '<h1>Fora</h1><script>top.location = "https://evil.example/"</script>',
+      }),
+    );
+    for (const input of FRAMED_PAGE_INPUTS) {
+      await backHome(page);
+      const before = await marks(session());
+      await app(page).open('PdfViewer', { url: input.url, nameFile: 'Documento', shareMessage: 'Documento' });
+      await page.getByText(/Não foi possível (carregar|exibir) o documento/).filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+      faults.push(...(await check({ ...session(), double }, `framed ${input.name}`, { allowed: [{ route: 'PdfViewer' }], bad: [], ...before })));
+      const foreign = await foreignFrames();
+      if (foreign.length) faults.push(`framed ${input.name}: frames ${JSON.stringify(foreign).slice(0, 160)}`);
+      if (!page.url().startsWith(double.url)) faults.push(`framed ${input.name}: the tab left for ${page.url()}`);
+    }
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+    for (const input of LONG_LIST_INPUTS) {
+      await backHome(page);
+      let shown: string | null = null;
+      await page.route(new RegExp(`/api/${input.path}/?(\\?|$)`), async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as unknown;
+        shown = growRecords(body, input.field, 5000) ?? shown;
+        await route.fulfill({ response: reply, json: body });
+      });
+      const before = await marks(session());
+      await app(page).open(input.route, input.params);
+      for (let waited = 0; shown === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      faults.push(...(await check({ ...session(), double }, `long list ${input.name}`, { allowed: [{ route: input.route }], bad: [], ...before })));
+      const rows = shown === null ? 0 : await page.getByText(shown, { exact: false }).count();
+      if (shown === null || rows === 0) faults.push(`long list ${input.name}: no row drawn`);
+      else if (rows > 200) faults.push(`long list ${input.name}: ${rows} rows in the page`);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
+    report('content', from);
+    expect(faults).toEqual([]);
+  }, 180_000);
 });

@@ -362,3 +362,79 @@ export const BANNER_INPUTS: BannerInput[] = [
   { link: ' TipDetails/1 ', expect: { route: 'TipDetails', id: 1 }, bad: [] },
   { link: 'EventDetails/2abc', expect: { route: 'EventDetails', id: 2 }, bad: ['2abc'] },
 ];
+
+// ---- Portal content: deep HTML, framed pages, long replies ----
+
+/** A title a card must never draw in full (100 KB). */
+export const LONG_TITLE = 'Título longo '.repeat(8000);
+
+type Row = Record<string, unknown>;
+
+/** The longest array of records with `field` (a dotted path) anywhere in a reply. */
+function longestRecords(value: unknown, field: string, best: { list: Row[] | null } = { list: null }): { list: Row[] | null } {
+  if (Array.isArray(value)) {
+    const key = field.split('.')[0];
+    const records = value.length > 0 && value.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry) && key in entry);
+    if (records && (!best.list || value.length > best.list.length)) best.list = value as Row[];
+    for (const entry of value) longestRecords(entry, field, best);
+  } else if (value !== null && typeof value === 'object') {
+    for (const entry of Object.values(value)) longestRecords(entry, field, best);
+  }
+  return best;
+}
+
+const valueAt = (row: Row, path: string): unknown => path.split('.').reduce<unknown>((value, key) => (value as Row | null)?.[key], row);
+
+/** A copy of the row with the value at a dotted path replaced. */
+function withValue(row: Row, path: string, value: unknown): Row {
+  const [key, ...rest] = path.split('.');
+  return { ...row, [key]: rest.length === 0 ? value : withValue((row[key] ?? {}) as Row, rest.join('.'), value) };
+}
+
+/**
+ * Grows a reply in place: its longest list of records becomes `rows` copies of
+ * its first record (its `field` set to `marker` when given), the second copy
+ * with a 100 KB value. Returns the text the rows show, null when the reply
+ * has no such list.
+ */
+export function growRecords(body: unknown, field: string, rows: number, marker?: string): string | null {
+  const { list } = longestRecords(body, field);
+  if (!list) return null;
+  const first = marker === undefined ? list[0] : withValue(list[0], field, marker);
+  const copies = Array.from({ length: rows }, (_, index) => (index === 1 ? withValue(first, field, LONG_TITLE) : { ...first }));
+  list.splice(0, list.length, ...copies);
+  return String(valueAt(first, field) ?? '');
+}
+
+const nested = (depth: number, open: string, close: string, leaf: string) => `${open.repeat(depth)}${leaf}${close.repeat(depth)}`;
+
+/** Portal HTML a news text may carry: the text at its bottom is drawn, no foreign frame is. */
+export const HTML_INPUTS: { name: string; html: string; text: string }[] = [
+  { name: '2,000 nested <b>', html: nested(2000, '<b>', '</b>', 'Texto do fundo'), text: 'Texto do fundo' },
+  { name: '20,000 nested <div>', html: nested(20_000, '<div>', '</div>', 'Texto do fundo'), text: 'Texto do fundo' },
+  { name: '5,000 nested lists', html: nested(5000, '<ul><li>', '</li></ul>', 'Texto do fundo'), text: 'Texto do fundo' },
+  { name: '10,000 unclosed <i>', html: `${'<i>'.repeat(10_000)}Texto do fundo`, text: 'Texto do fundo' },
+  { name: 'nesting mixed with a foreign frame', html: nested(3000, '<p><span>', '</span></p>', 'Texto do fundo<iframe src="https://evil.example/x"></iframe>'), text: 'Texto do fundo' },
+  {
+    name: 'a video frame asking for the top page',
+    html: '<p>Texto do fundo</p><iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ" sandbox="allow-top-navigation allow-scripts"></iframe>',
+    text: 'Texto do fundo',
+  },
+];
+
+/** Addresses the PDF viewer is given that are no PDF of the app: none is framed. */
+export const FRAMED_PAGE_INPUTS: { name: string; url: string }[] = [
+  { name: 'a page served as a magazine', url: 'https://revista.exemplo.com.br/edicao.pdf' },
+  { name: 'a foreign host that refuses to be read', url: 'https://evil.example/documento.pdf' },
+  { name: 'javascript:', url: 'javascript:alert(document.domain)' },
+  { name: 'an HTML data address', url: 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==' },
+  { name: 'a PDF data address holding a page', url: 'data:application/pdf;base64,PGgxPkZvcmE8L2gxPg==' },
+];
+
+/** Lists whose reply may hold thousands of rows: the path, the field its rows show and the screen. */
+export const LONG_LIST_INPUTS: { name: string; path: string; field: string; route: string; params?: object }[] = [
+  { name: 'partners of a category', path: 'partner/category/1', field: 'name', route: 'PartnerList', params: { idCategory: 1, name: 'Categoria' } },
+  { name: 'magazines', path: 'magazines', field: 'edition', route: 'MagazinesList' },
+  { name: 'notifications', path: 'notifications', field: 'notification.title', route: 'NotificationsFeed' },
+  { name: 'FAQ entries', path: 'integration/list/faq', field: 'pergunta', route: 'FAQ' },
+];

@@ -5,6 +5,7 @@ export * from './formatters';
 export * from './files';
 export * from './share';
 export * from './parseHTML';
+export * from './text';
 export * from './generateId';
 export * from './openingHours';
 export { cleanFileName } from './fileNames';

@@ -22,9 +22,12 @@ const styles = StyleSheet.create({
  * One dot per card; the dot of the card in view lights up as the list scrolls.
  * Only opacity is animated, so the native driver can run it without the script thread.
  */
+/** More dots than these tell nothing apart and would cost a view each. */
+export const MAX_DOTS = 20;
+
 export default function DotIndicator({ cardWidth, scrollX, count, activeColor = '#595959', inactiveColor = '#C4C4C4' }: DotIndicatorProps) {
   const total = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-  if (total === 0 || !(cardWidth > 0)) return null;
+  if (total === 0 || total > MAX_DOTS || !(cardWidth > 0)) return null;
   return (
     <View style={styles.row} testID="dot-indicator">
       {Array.from({ length: total }, (_, index) => {

@@ -9,6 +9,7 @@ import { logEvent } from '../../utils/analytics';
 import CardImage from '../CardImage';
 import SocialBar from '../SocialBar';
 import { useCardSocial } from '../SocialBar/useCardSocial';
+import { clipped } from '../../utils/text';
 
 export interface HomeContentCardProps {
   id: number;
@@ -69,14 +70,14 @@ function HomeContentCardCard({
 
   return (
     <View style={[styles.card, { width: cardWidth }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={clipped(title)} onPress={open}>
         <CardImage uri={thumbnail || image} style={[styles.picture, { width: cardWidth, height: cardWidth / CardsHomeAspectRatio }]} />
         <View style={[styles.text, containerColor ? { backgroundColor: containerColor } : null]}>
           <Text numberOfLines={2} style={styles.title}>
-            {title}
+            {clipped(title)}
           </Text>
           <Text numberOfLines={2} style={styles.description}>
-            {stripTags(description)}
+            {clipped(stripTags(description), 400)}
           </Text>
           <Text style={styles.date}>{cardDateTime(publish_at)}</Text>
         </View>

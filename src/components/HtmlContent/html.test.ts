@@ -1,5 +1,5 @@
 import { prepareText, shortForm } from '../ExpandableTextCard/text';
-import { decodeEntities, parseHtml } from './html';
+import { decodeEntities, parseHtml, plainTextOf } from './html';
 import { alignOf, layoutHtml, type Block } from './layout';
 
 function texts(blocks: Block[]): string[] {
@@ -100,5 +100,29 @@ describe('"Ver mais" cut', () => {
   test('a cut drawn as text shows no markup and ends with the dots', () => {
     const short = shortForm(prepareText('<p>Caf&eacute; <a href="https://x.example">com leite</a></p>'), 20);
     expect(texts(layoutHtml(short, { singleText: true }))).toEqual(['Café ...']);
+  });
+});
+
+describe('deeply nested portal HTML', () => {
+  const nested = (depth: number, open: string, close: string, inner: string) => `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  test.each([
+    ['inline', nested(50_000, '<b>', '</b>', 'fundo'), [{ text: 'fundo', bold: true }]],
+    ['blocks', `<p>antes</p>${nested(20_000, '<div>', '</div>', '<i>fundo</i>')}<p>depois</p>`, undefined],
+  ])('%s nested tens of thousands deep are laid out in order', (_case, source, spans) => {
+    const blocks = layoutHtml(source);
+    if (spans) expect(blocks).toEqual([{ kind: 'text', role: 'plain', spans }]);
+    else expect(texts(blocks)).toEqual(['antes', 'fundo', 'depois']);
+  });
+
+  test('lists keep their numbering and headings their weight through the own stack', () => {
+    const blocks = layoutHtml('<ol><li>um</li><li><h2>dois</h2></li><li>três <b>em</b> negrito</li></ol><p>fim</p>');
+    expect(texts(blocks)).toEqual(['1. um', '2.', 'dois', '3. três em negrito', 'fim']);
+    expect(blocks[2]).toMatchObject({ role: 'heading', level: 2, spans: [{ text: 'dois', bold: true }] });
+  });
+
+  test('the plain text of a source drops markup, hidden content and comments', () => {
+    expect(plainTextOf('<p>Olá <b>mundo</b></p><script>alert(1)</script><!-- x --> &amp; <i>fim')).toBe('Olá mundo & fim');
+    expect(plainTextOf(undefined)).toBe('');
   });
 });

@@ -171,3 +171,16 @@ export function parseHtml(source: unknown): HtmlNode[] {
   flush();
   return root.children;
 }
+
+/** The text of an HTML source with its markup dropped, for when the tree cannot be drawn. */
+export function plainTextOf(source: unknown): string {
+  const text = typeof source === 'string' ? source : '';
+  return decodeEntities(
+    text
+      .replace(/<(script|style|head|title|template|noscript|textarea|object)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
+      .replace(/<!--[\s\S]*?(?:-->|$)/g, ' ')
+      .replace(/<\/?[A-Za-z!?][^>]*(?:>|$)/g, ' '),
+  )
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
+}

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Platform } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import { renderWithStore } from '../../test-utils';
 import ExpandableTextCard from '../ExpandableTextCard';
 import FloatingButton from '../FloatingButton';
-import HtmlContent from './index';
+import HtmlContent, { HtmlText } from './index';
+import * as layout from './layout';
 
 let getSize: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -65,6 +66,30 @@ describe('HtmlContent', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+});
+
+describe('a text the renderer cannot draw', () => {
+  test.each([
+    ['HtmlContent', (html: string) => <HtmlContent html={html} />],
+    ['HtmlText', (html: string) => <HtmlText html={html} numberOfLines={2} />],
+  ])('%s falls back to its plain text and the screen around it stays; another text draws again', (_name, draw) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = jest.spyOn(layout, 'layoutHtml').mockImplementationOnce(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const page = (html: string) => (
+      <>
+        <Text>Título da notícia</Text>
+        {draw(html)}
+      </>
+    );
+    const { rerender } = renderWithStore(page('<p>Texto <b>forte</b> &amp; claro</p>'));
+    expect(screen.getByText('Título da notícia')).toBeTruthy();
+    expect(screen.getByText('Texto forte & claro')).toBeTruthy();
+    failing.mockRestore();
+    rerender(page('<p>Outro <b>texto</b></p>'));
+    expect(screen.getByText('texto')).toBeTruthy();
   });
 });
 

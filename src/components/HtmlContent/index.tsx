@@ -6,6 +6,7 @@ import { video } from '../../platform/video';
 import { openURL } from '../../utils/links';
 import AutoSizeImage from '../AutoSizeImage';
 import HiperLink from '../HiperLink';
+import { plainTextOf } from './html';
 import { layoutHtml, type Block, type Span } from './layout';
 
 export interface HtmlContentProps {
@@ -104,14 +105,51 @@ function renderBlock(block: Block, index: number): React.ReactNode {
  * An HTML body from the portal, drawn as native text, pictures and video frames.
  * Nothing in it runs: frames only for the allowed video hosts, links through the link validator.
  */
-export default function HtmlContent({ html = '' }: HtmlContentProps) {
+function HtmlBlocks({ html = '' }: HtmlContentProps) {
   // Android paragraphs read their alignment exactly as written; elsewhere as a browser would.
   const blocks = useMemo(() => layoutHtml(html, { align: Platform.OS === 'android' ? 'exact' : 'lenient' }), [html]);
   return <View>{blocks.map(renderBlock)}</View>;
 }
 
-/** An HTML text drawn as one text, for short descriptions and collapsible sections. */
-export function HtmlText({ html = '', style, numberOfLines }: HtmlTextProps) {
+interface FallbackProps {
+  html: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  children: React.ReactNode;
+}
+
+/** A text the renderer cannot draw is shown as plain text; the screen around it stays. */
+class PlainTextOnFailure extends React.Component<FallbackProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidUpdate(previous: FallbackProps) {
+    // Another text gets its own try.
+    if (this.state.failed && previous.html !== this.props.html) this.setState({ failed: false });
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Text style={[styles.base, this.props.style]} numberOfLines={this.props.numberOfLines}>
+        {plainTextOf(this.props.html)}
+      </Text>
+    );
+  }
+}
+
+export default function HtmlContent({ html = '' }: HtmlContentProps) {
+  return (
+    <PlainTextOnFailure html={typeof html === 'string' ? html : ''}>
+      <HtmlBlocks html={html} />
+    </PlainTextOnFailure>
+  );
+}
+
+function HtmlSpans({ html = '', style, numberOfLines }: HtmlTextProps) {
   const spans = useMemo(() => {
     const [block] = layoutHtml(html, { singleText: true });
     return block && block.kind === 'text' ? block.spans : [];
@@ -120,5 +158,14 @@ export function HtmlText({ html = '', style, numberOfLines }: HtmlTextProps) {
     <Text style={[styles.base, style]} numberOfLines={numberOfLines}>
       {renderSpans(spans)}
     </Text>
+  );
+}
+
+/** An HTML text drawn as one text, for short descriptions and collapsible sections. */
+export function HtmlText(props: HtmlTextProps) {
+  return (
+    <PlainTextOnFailure html={typeof props.html === 'string' ? props.html : ''} style={props.style} numberOfLines={props.numberOfLines}>
+      <HtmlSpans {...props} />
+    </PlainTextOnFailure>
   );
 }

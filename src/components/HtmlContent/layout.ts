@@ -3,7 +3,7 @@
  * video frames. Kept free of React so the rules can be tested as data.
  */
 import { embedAddressOf, isAllowedEmbed } from '../../utils/youtube';
-import { parseHtml, type HtmlElement, type HtmlNode } from './html';
+import { parseHtml, type HtmlNode } from './html';
 
 export interface SpanStyle {
   bold?: boolean;
@@ -162,63 +162,78 @@ class Flow {
   }
 }
 
-function walk(nodes: HtmlNode[], style: SpanStyle, flow: Flow, options: Options, list?: { ordered: boolean; count: number }) {
-  for (const node of nodes) {
+type ListCounter = { ordered: boolean; count: number };
+
+/** A node still to visit, or the end of a block whose children were visited. */
+type Step = { node: HtmlNode; style: SpanStyle; list?: ListCounter } | { end: true };
+
+/**
+ * Walks the tree with a stack of its own: portal HTML may nest thousands of
+ * elements deep, more than the call stack holds.
+ */
+function walk(nodes: HtmlNode[], flow: Flow, options: Options) {
+  const steps: Step[] = [];
+  const pushChildren = (children: HtmlNode[], style: SpanStyle, list?: ListCounter) => {
+    for (let index = children.length - 1; index >= 0; index -= 1) steps.push({ node: children[index], style, list });
+  };
+  pushChildren(nodes, {});
+  for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+    if ('end' in step) {
+      flow.endRun();
+      continue;
+    }
+    const { node, style, list } = step;
     if (node.type === 'text') {
       flow.text(node.text, style);
       continue;
     }
-    walkElement(node, style, flow, options, list);
+    const { tag, attrs } = node;
+    if (tag === 'br') {
+      flow.lineBreak(style);
+      continue;
+    }
+    if (tag === 'img') {
+      const src = (attrs.src ?? '').trim();
+      if (src !== '') flow.push({ kind: 'image', src, alt: (attrs.alt ?? '').trim() });
+      continue;
+    }
+    if (tag === 'iframe') {
+      const src = (attrs.src ?? '').trim();
+      if (src === '') continue;
+      // Only frames of the allowed video hosts are drawn; any other frame becomes a plain link.
+      flow.push(isAllowedEmbed(src) ? { kind: 'frame', src: embedAddressOf(src) } : { kind: 'link', href: src });
+      continue;
+    }
+    if (tag === 'hr') {
+      flow.push({ kind: 'rule' });
+      continue;
+    }
+    if (!BLOCK_TAGS.has(tag)) {
+      pushChildren(node.children, styleOfTag(tag, attrs, style), list);
+      continue;
+    }
+    const heading = /^h([1-6])$/.exec(tag);
+    let context: Omit<Extract<Block, { kind: 'text' }>, 'spans'> = { kind: 'text', role: 'plain' };
+    if (tag === 'p') context = { kind: 'text', role: 'paragraph', align: alignOf(attrs.style, options.align) };
+    else if (heading) context = { kind: 'text', role: 'heading', level: Number(heading[1]) };
+    else if (tag === 'li') context = { kind: 'text', role: 'item' };
+    flow.endRun(context, true);
+    flow.setContext(context);
+    if (tag === 'li') {
+      const marker = list?.ordered ? `${(list.count += 1)}. ` : '• ';
+      flow.text(marker, {});
+    }
+    const inner = tag === 'ul' || tag === 'ol' ? { ordered: tag === 'ol', count: 0 } : list;
+    const innerStyle = heading ? { ...style, bold: true } : style;
+    steps.push({ end: true });
+    pushChildren(node.children, innerStyle, inner);
   }
-}
-
-function walkElement(element: HtmlElement, style: SpanStyle, flow: Flow, options: Options, list?: { ordered: boolean; count: number }) {
-  const { tag, attrs } = element;
-  if (tag === 'br') {
-    flow.lineBreak(style);
-    return;
-  }
-  if (tag === 'img') {
-    const src = (attrs.src ?? '').trim();
-    if (src !== '') flow.push({ kind: 'image', src, alt: (attrs.alt ?? '').trim() });
-    return;
-  }
-  if (tag === 'iframe') {
-    const src = (attrs.src ?? '').trim();
-    if (src === '') return;
-    // Only frames of the allowed video hosts are drawn; any other frame becomes a plain link.
-    flow.push(isAllowedEmbed(src) ? { kind: 'frame', src: embedAddressOf(src) } : { kind: 'link', href: src });
-    return;
-  }
-  if (tag === 'hr') {
-    flow.push({ kind: 'rule' });
-    return;
-  }
-  if (!BLOCK_TAGS.has(tag)) {
-    walk(element.children, styleOfTag(tag, attrs, style), flow, options, list);
-    return;
-  }
-  const heading = /^h([1-6])$/.exec(tag);
-  let context: Omit<Extract<Block, { kind: 'text' }>, 'spans'> = { kind: 'text', role: 'plain' };
-  if (tag === 'p') context = { kind: 'text', role: 'paragraph', align: alignOf(attrs.style, options.align) };
-  else if (heading) context = { kind: 'text', role: 'heading', level: Number(heading[1]) };
-  else if (tag === 'li') context = { kind: 'text', role: 'item' };
-  flow.endRun(context, true);
-  flow.setContext(context);
-  if (tag === 'li') {
-    const marker = list?.ordered ? `${(list.count += 1)}. ` : '• ';
-    flow.text(marker, {});
-  }
-  const inner = tag === 'ul' || tag === 'ol' ? { ordered: tag === 'ol', count: 0 } : list;
-  const innerStyle = heading ? { ...style, bold: true } : style;
-  walk(element.children, innerStyle, flow, options, inner);
-  flow.endRun();
 }
 
 /** The blocks an HTML text is drawn as. */
 export function layoutHtml(html: unknown, options: Partial<Options> = {}): Block[] {
   const settled: Options = { align: options.align ?? 'lenient', singleText: options.singleText ?? false };
   const flow = new Flow(settled);
-  walk(parseHtml(html), {}, flow, settled);
+  walk(parseHtml(html), flow, settled);
   return flow.finish();
 }

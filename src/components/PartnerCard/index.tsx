@@ -6,6 +6,7 @@ import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { logEvent } from '../../utils/analytics';
+import { clipped } from '../../utils/text';
 import LoadingImage from '../LoadingImage';
 import { partnerBadgeText } from './badge';
 
@@ -41,11 +42,11 @@ export default function PartnerCard({ id, name, typeService, cupom, logo, coupon
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={clipped(name)} onPress={onPress} style={styles.row}>
       <LoadingImage uri={logo} testID="partner-card-logo" style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {clipped(name)}
         </Text>
         <Text style={styles.service}>{`Atendimento ${service}`}</Text>
         <View style={styles.badge}>

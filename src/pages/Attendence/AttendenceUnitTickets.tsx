@@ -1,14 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CheckIcon, ClockIcon } from '../../components/drawings/AttendanceIcons';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { Creators, type TicketRecord } from '../../store/attendence/slice';
 import { useAppDispatch } from '../../store/hooks';
 import type { UnitRecord } from '../../store/user/slice';
 import { logEvent } from '../../utils/analytics';
+import { clipped } from '../../utils/text';
 import { capitalizeWords, ticketTime } from '../../utils/tickets';
 
 export type HubEntry = UnitRecord & { data: TicketRecord[] };
@@ -37,6 +39,7 @@ export default function AttendenceUnitTickets({ unidade, pageName }: { unidade: 
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [all, setAll] = useState(false);
+  const { height } = useWindowDimensions();
   const shown = all ? unidade.data : unidade.data.slice(0, FIRST);
 
   const open = (ticket: TicketRecord) => {
@@ -49,22 +52,30 @@ export default function AttendenceUnitTickets({ unidade, pageName }: { unidade: 
     <View style={styles.box}>
       <Text style={styles.title}>{capitalizeWords(unidade.empreendimento ?? '')}</Text>
       <Text style={styles.subtitle}>{`${unidade.bloco ?? ''} ${unidade.unidade ?? ''}`}</Text>
-      {shown.map((ticket) => {
-        const closed = ticket.status === 'CONCLUÍDO';
-        return (
-          <Pressable key={String(ticket.protocolo_id)} style={styles.card} onPress={() => open(ticket)} accessibilityRole="button" accessibilityLabel={`Chamado ${String(ticket.protocolo ?? '')}`}>
-            <View style={styles.left}>
-              <View style={styles.top}>
-                <Text style={styles.number}>{String(ticket.protocolo ?? '')}</Text>
-                <View style={styles.dot} />
-                <Text style={styles.number}>{ticketTime(ticket.data_inclusao, 'DD/MM/YYYY')}</Text>
+      {/* All of a unit's tickets may be thousands: they scroll in a box of their own, a window at a time. */}
+      <WindowedList
+        style={{ maxHeight: Math.max(320, height * 0.6) }}
+        nestedScrollEnabled
+        testID="attendence-tickets"
+        data={shown}
+        keyExtractor={(ticket, index) => `${String(ticket.protocolo_id)}-${index}`}
+        renderItem={({ item: ticket }) => {
+          const closed = ticket.status === 'CONCLUÍDO';
+          return (
+            <Pressable style={styles.card} onPress={() => open(ticket)} accessibilityRole="button" accessibilityLabel={clipped(`Chamado ${String(ticket.protocolo ?? '')}`)}>
+              <View style={styles.left}>
+                <View style={styles.top}>
+                  <Text style={styles.number}>{clipped(ticket.protocolo)}</Text>
+                  <View style={styles.dot} />
+                  <Text style={styles.number}>{ticketTime(ticket.data_inclusao, 'DD/MM/YYYY')}</Text>
+                </View>
+                <Text style={styles.subject}>{clipped(capitalizeWords(subjectText(ticket)))}</Text>
               </View>
-              <Text style={styles.subject}>{capitalizeWords(subjectText(ticket))}</Text>
-            </View>
-            <View style={[styles.right, { backgroundColor: closed ? '#757870' : '#FFB718' }]}>{closed ? <CheckIcon /> : <ClockIcon />}</View>
-          </Pressable>
-        );
-      })}
+              <View style={[styles.right, { backgroundColor: closed ? '#757870' : '#FFB718' }]}>{closed ? <CheckIcon /> : <ClockIcon />}</View>
+            </Pressable>
+          );
+        }}
+      />
       {unidade.data.length > FIRST ? (
         <Text style={styles.toggle} onPress={() => setAll(!all)} accessibilityRole="button">
           {all ? 'VER MENOS -' : 'VER MAIS +'}

@@ -1,11 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AttendanceIcon, DocumentsIcon, EmptyStateAttendence } from '../../components/drawings/AttendanceIcons';
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { selectAttendenceState } from '../../store/attendence/selectors';
 import { Creators } from '../../store/attendence/slice';
@@ -54,33 +55,46 @@ export default function Attendence() {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.top} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-        <SearchHeader title="Atendimento" onPress={() => navigation.goBack()} />
-        <View style={styles.body}>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={newTicket} accessibilityRole="button" accessibilityLabel="Novo Chamado">
-              <AttendanceIcon size={40} color="#F3F3F3" />
-              <Text style={styles.buttonText}>Novo Chamado</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={faq} accessibilityRole="button" accessibilityLabel="Perguntas Frequentes">
-              <DocumentsIcon size={40} color="#F3F3F3" />
-              <Text style={styles.buttonText}>Perguntas Frequentes</Text>
-            </Pressable>
-          </View>
-          {units.map((unit) => {
-            const data = attendenceList.filter((ticket) => Number(ticket.contrato_id) === Number(unit.numero_contrato));
-            return data.length > 0 ? (
-              <AttendenceUnitTickets key={String(unit.numero_contrato)} unidade={{ ...unit, data }} pageName="Attendence" />
-            ) : (
-              <View key={String(unit.numero_contrato)} style={styles.empty}>
-                <EmptyStateAttendence />
-                <Text style={styles.emptyTitle}>Histórico vazio</Text>
-                <Text style={styles.emptyText}>Quando você abrir um chamado ele será registrado neste histórico</Text>
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <WindowedList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        testID="attendence-units"
+        data={units}
+        extraData={attendenceList}
+        keyExtractor={(unit, index) => `${String(unit.numero_contrato)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <SearchHeader title="Atendimento" onPress={() => navigation.goBack()} />
+            <View style={[styles.body, styles.buttons]}>
+              <Pressable style={styles.button} onPress={newTicket} accessibilityRole="button" accessibilityLabel="Novo Chamado">
+                <AttendanceIcon size={40} color="#F3F3F3" />
+                <Text style={styles.buttonText}>Novo Chamado</Text>
+              </Pressable>
+              <Pressable style={styles.button} onPress={faq} accessibilityRole="button" accessibilityLabel="Perguntas Frequentes">
+                <DocumentsIcon size={40} color="#F3F3F3" />
+                <Text style={styles.buttonText}>Perguntas Frequentes</Text>
+              </Pressable>
+            </View>
+          </>
+        }
+        renderItem={({ item: unit }) => {
+          const data = attendenceList.filter((ticket) => Number(ticket.contrato_id) === Number(unit.numero_contrato));
+          return (
+            <View style={styles.body}>
+              {data.length > 0 ? (
+                <AttendenceUnitTickets unidade={{ ...unit, data }} pageName="Attendence" />
+              ) : (
+                <View style={styles.empty}>
+                  <EmptyStateAttendence />
+                  <Text style={styles.emptyTitle}>Histórico vazio</Text>
+                  <Text style={styles.emptyText}>Quando você abrir um chamado ele será registrado neste histórico</Text>
+                </View>
+              )}
+            </View>
+          );
+        }}
+      />
     </View>
   );
 }

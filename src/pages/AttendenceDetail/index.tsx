@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddMessage, BenefitsIcon, FlagIcon, Hourglass } from '../../components/drawings/AttendanceIcons';
 import ModalBox from '../../components/ModalBox';
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { isValidId } from '../../utils/ids';
 import { selectAttendenceState } from '../../store/attendence/selectors';
@@ -134,75 +135,91 @@ export default function AttendenceDetail() {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.top} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-        <SearchHeader
-          title="Chamado"
-          onPress={back}
-          rightIcon={closed || !loadable ? '' : 'more-vertical'}
-          rightLabel="Opções"
-          onPressRight={() => {
-            if (!menuOpen) logEvent('AttendenceDetail', 'Opcoes', 'event', { protocolo_id: String(protocolo_id) });
-            setMenuOpen(!menuOpen);
-          }}
-        />
-        <View style={styles.rows}>
-          <Row icon={<BenefitsIcon color="#6D6E71" size={15} />} title="Ticket" text={empty ? '' : String(listed?.protocolo ?? '')} />
-          <Row icon={<Hourglass color="#303030" size={15} />} title="Status" text={empty ? '' : String(listed?.status ?? '')} />
-          <Row title="Unidade" text={empty ? '' : unitLabel} />
-          <Row title="Assunto" text={empty || !listed ? '' : subjectText(listed)} />
-          <Row title="Data de abertura" text={empty ? '' : String(listed?.data_inclusao ?? '')} />
-          {!empty && chosen ? <Row title={appointmentTitle(chosen)} text={visitPeriod(chosen)} /> : null}
-        </View>
-        {actionable ? (
-          <View style={styles.actions}>
-            <Text style={styles.action} onPress={() => setCancelOpen(true)} accessibilityRole="button">
-              CANCELAR AGENDAMENTO
-            </Text>
-            {own.length === 1 ? (
-              <Text
-                style={styles.action}
-                accessibilityRole="button"
-                onPress={() => {
-                  setOpenings((count) => count + 1);
-                  setRescheduleOpen(true);
-                }}
-              >
-                REAGENDAR
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
-        <Text style={styles.section}>Acompanhamento</Text>
-        <View style={styles.timeline}>
-          {closed ? (
-            <View>
-              <View style={styles.flag}>
-                <FlagIcon />
-                <Text style={styles.flagText}>{`Chamado concluído: ${String(listed?.protocolo ?? '')}`}</Text>
-              </View>
-              <View style={styles.grey} />
+      <WindowedList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        testID="attendence-thread"
+        data={messages}
+        keyExtractor={(item, index) => `${String(item.protocolo_item_id)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <SearchHeader
+              title="Chamado"
+              onPress={back}
+              rightIcon={closed || !loadable ? '' : 'more-vertical'}
+              rightLabel="Opções"
+              onPressRight={() => {
+                if (!menuOpen) logEvent('AttendenceDetail', 'Opcoes', 'event', { protocolo_id: String(protocolo_id) });
+                setMenuOpen(!menuOpen);
+              }}
+            />
+            <View style={styles.rows}>
+              <Row icon={<BenefitsIcon color="#6D6E71" size={15} />} title="Ticket" text={empty ? '' : String(listed?.protocolo ?? '')} />
+              <Row icon={<Hourglass color="#303030" size={15} />} title="Status" text={empty ? '' : String(listed?.status ?? '')} />
+              <Row title="Unidade" text={empty ? '' : unitLabel} />
+              <Row title="Assunto" text={empty || !listed ? '' : subjectText(listed)} />
+              <Row title="Data de abertura" text={empty ? '' : String(listed?.data_inclusao ?? '')} />
+              {!empty && chosen ? <Row title={appointmentTitle(chosen)} text={visitPeriod(chosen)} /> : null}
             </View>
-          ) : !loadable ? null : firstIsClient ? (
-            <Pressable style={[styles.strip, styles.stripRight]} onPress={reply} accessibilityRole="button" accessibilityLabel="Nova mensagem">
-              <AddMessage />
-              <Text style={styles.link}>Nova mensagem</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={styles.strip} onPress={reply} accessibilityRole="button" accessibilityLabel="Responder">
-              <FlagIcon />
-              <Text style={styles.stripText}>Nova mensagem</Text>
-              <Text style={styles.link}>Responder</Text>
-            </Pressable>
-          )}
-          {messages.map((item) => (
-            <AttendenceMessage key={String(item.protocolo_item_id)} item={item} sender={item.atendente_nome !== CLIENT_AUTHOR} />
-          ))}
-          <View style={styles.flag}>
-            <FlagIcon />
-            <Text style={styles.flagText}>{`Chamado aberto: ${String(listed?.protocolo ?? '')}`}</Text>
+            {actionable ? (
+              <View style={styles.actions}>
+                <Text style={styles.action} onPress={() => setCancelOpen(true)} accessibilityRole="button">
+                  CANCELAR AGENDAMENTO
+                </Text>
+                {own.length === 1 ? (
+                  <Text
+                    style={styles.action}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setOpenings((count) => count + 1);
+                      setRescheduleOpen(true);
+                    }}
+                  >
+                    REAGENDAR
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            <Text style={styles.section}>Acompanhamento</Text>
+            <View style={styles.timeline}>
+              {closed ? (
+                <View>
+                  <View style={styles.flag}>
+                    <FlagIcon />
+                    <Text style={styles.flagText}>{`Chamado concluído: ${String(listed?.protocolo ?? '')}`}</Text>
+                  </View>
+                  <View style={styles.grey} />
+                </View>
+              ) : !loadable ? null : firstIsClient ? (
+                <Pressable style={[styles.strip, styles.stripRight]} onPress={reply} accessibilityRole="button" accessibilityLabel="Nova mensagem">
+                  <AddMessage />
+                  <Text style={styles.link}>Nova mensagem</Text>
+                </Pressable>
+              ) : (
+                <Pressable style={styles.strip} onPress={reply} accessibilityRole="button" accessibilityLabel="Responder">
+                  <FlagIcon />
+                  <Text style={styles.stripText}>Nova mensagem</Text>
+                  <Text style={styles.link}>Responder</Text>
+                </Pressable>
+              )}
+            </View>
+          </>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.timeline}>
+            <AttendenceMessage item={item} sender={item.atendente_nome !== CLIENT_AUTHOR} />
           </View>
-        </View>
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <View style={styles.timeline}>
+            <View style={styles.flag}>
+              <FlagIcon />
+              <Text style={styles.flagText}>{`Chamado aberto: ${String(listed?.protocolo ?? '')}`}</Text>
+            </View>
+          </View>
+        }
+      />
       {menuOpen && !closed ? (
         <View style={styles.popover}>
           <Text

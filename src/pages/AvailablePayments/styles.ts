@@ -24,6 +24,7 @@ export const BilletMonthListStyles = StyleSheet.create({
     borderBottomColor: colors.grey.outline,
   },
   group: { marginBottom: 16 },
+  later: { marginTop: 16 },
 });
 
 export const BilletItemStyles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import type { DocumentRecord } from '../../services/documentation';
 import { documentDetails } from '../../utils/documentFiles';
 import { itemStyles as styles } from './styles';
+import { clipped } from '../../utils/text';
 
 export interface DocumentItemProps {
   doc: DocumentRecord;
@@ -17,7 +18,7 @@ const TRASH_SLOP = { top: 25, right: 25, bottom: 25, left: 25 };
 
 /** One document: its description, upload day and size; the trash asks before deleting. */
 export default function DocumentItem({ doc, onPress, hideDelete = false, handleDelete }: DocumentItemProps) {
-  const title = typeof doc.documento_desc === 'string' ? doc.documento_desc : '';
+  const title = clipped(typeof doc.documento_desc === 'string' ? doc.documento_desc : '');
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Abrir ${title}`}>
       <View style={styles.texts}>

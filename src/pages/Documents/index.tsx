@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
@@ -11,6 +11,7 @@ import GenericModal from '../../components/GenericModal';
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import ProductAccordion from '../../components/ProductAccordion';
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import type { DocumentRecord } from '../../services/documentation';
 import { selectDocumentationState } from '../../store/documentation/selectors';
 import { Creators as DocumentationCreators, type OpenedDocument } from '../../store/documentation/slice';
@@ -112,6 +113,7 @@ export default function Documents() {
   };
 
   const personal = selectedTab === 'pessoal';
+  const { height } = useWindowDimensions();
 
   const cardBody = () => (
     <View>
@@ -128,15 +130,17 @@ export default function Documents() {
       ) : null}
       {single && personal && shownDocuments.length > 0 ? <LockLine visible /> : null}
       {shownDocuments.length > 0 ? (
-        shownDocuments.map((doc) => (
-          <DocumentItem
-            key={`${doc.documento_desc}_${doc.documento_id}`}
-            doc={doc}
-            hideDelete={!personal}
-            onPress={() => openDocument(doc)}
-            handleDelete={() => askDelete(doc)}
-          />
-        ))
+        // A contract may hold thousands: they scroll in a box of their own, a window at a time.
+        <WindowedList
+          style={{ maxHeight: Math.max(240, height * 0.6) }}
+          nestedScrollEnabled
+          testID="document-items"
+          data={shownDocuments}
+          keyExtractor={(doc, index) => `${doc.documento_desc}_${doc.documento_id}_${index}`}
+          renderItem={({ item: doc }) => (
+            <DocumentItem doc={doc} hideDelete={!personal} onPress={() => openDocument(doc)} handleDelete={() => askDelete(doc)} />
+          )}
+        />
       ) : (
         <Text style={styles.empty}>Sem Documentos</Text>
       )}
@@ -157,12 +161,17 @@ export default function Documents() {
         />
       </View>
       {!single ? <LockLine visible={personal} /> : null}
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {units.map((unit) => {
+      <WindowedList
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="document-units"
+        data={units}
+        extraData={[selectedContract, shownDocuments, personal, single]}
+        keyExtractor={(unit, index) => `${String(unit.numero_contrato)}-${index}`}
+        renderItem={({ item: unit }) => {
           const selected = hasContract && String(unit.numero_contrato) === String(selectedContract);
           return (
             <ProductAccordion
-              key={String(unit.numero_contrato)}
               title={capitalizeWords(unit.empreendimento)}
               subtitle={unitSubtitle(unit)}
               open={single || selected}
@@ -174,8 +183,8 @@ export default function Documents() {
               {cardBody()}
             </ProductAccordion>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <SafeAreaView edges={['bottom']} style={styles.bottom} />
 
       <GenericModal

@@ -12,6 +12,7 @@ import { FONT_BOLD, FONT_REGULAR, MODULES } from '../../config/constants';
 import type { EventRecord } from '../../store/event/slice';
 import { pathOf } from '../content/hooks';
 import { registrationsOpen } from './registrations';
+import { clipped } from '../../utils/text';
 
 const screen = Dimensions.get('screen');
 
@@ -45,7 +46,7 @@ export default function EventListCard({ event = { id: 0 }, onPress }: { event?: 
   const open = registrationsOpen(event.vacancies, event.confirmed);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={event.title} onPress={onPress} style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={clipped(event.title)} onPress={onPress} style={styles.row}>
         <View>
           <Image source={eventPicture(event)} style={styles.picture} onLoadEnd={() => setLoading(false)} />
           {loading && (
@@ -63,8 +64,8 @@ export default function EventListCard({ event = { id: 0 }, onPress }: { event?: 
               <Text style={styles.date}>{day.format('HH[H]mm')}</Text>
             </View>
           )}
-          <Text style={styles.title}>{event.title}</Text>
-          <Text style={styles.place}>{event.event_type === 'Online' ? 'Evento Online' : `${event.place ?? ''} ${event.address ?? ''}`}</Text>
+          <Text style={styles.title}>{clipped(event.title)}</Text>
+          <Text style={styles.place}>{event.event_type === 'Online' ? 'Evento Online' : clipped(`${event.place ?? ''} ${event.address ?? ''}`)}</Text>
           {!open && <Text style={styles.closed}>Inscrições encerradas</Text>}
         </View>
       </Pressable>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD } from '../../config/constants';
 import { selectEventState } from '../../store/event/selectors';
 import { Creators as EventCreators, type EventRecord } from '../../store/event/slice';
@@ -39,16 +40,21 @@ export default function EventList() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.top}>
-      <ScrollView style={styles.page} testID="event-list">
-        <SearchHeader title="Eventos" onPress={() => goHome(navigation)} />
-        {highlights.length > 0 && <HighlightSlider highlights={highlights} onPress={open} />}
-        <Text style={styles.heading}>Próximos Eventos</Text>
-        {list.length > 0 ? (
-          list.map((event) => <EventListCard key={String(event.id)} event={event} onPress={() => open(event)} />)
-        ) : (
-          <ComingSoon text="Em breve novos eventos estarão disponíveis" />
-        )}
-      </ScrollView>
+      <WindowedList
+        style={styles.page}
+        testID="event-list"
+        data={list}
+        keyExtractor={(event, index) => `${String(event.id)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <SearchHeader title="Eventos" onPress={() => goHome(navigation)} />
+            {highlights.length > 0 && <HighlightSlider highlights={highlights} onPress={open} />}
+            <Text style={styles.heading}>Próximos Eventos</Text>
+          </>
+        }
+        ListEmptyComponent={<ComingSoon text="Em breve novos eventos estarão disponíveis" />}
+        renderItem={({ item: event }) => <EventListCard event={event} onPress={() => open(event)} />}
+      />
     </SafeAreaView>
   );
 }

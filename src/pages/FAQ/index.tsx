@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import GenericAccordion from '../../components/GenericAccordion';
 import { SearchCardDescription } from '../../components/SearchCard';
 import SearchHeader from '../../components/SearchHeader';
 import SearchInputField from '../../components/SearchInputField';
+import WindowedList from '../../components/WindowedList';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { theme } from '../../config/theme';
 import { selectAttendenceFaqListField } from '../../store/attendence/selectors';
 import { Creators, type FaqCategoryRecord } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clipped } from '../../utils/text';
 import { filterFaq, highlightAnswer, highlightTerm } from './search';
 
 const styles = StyleSheet.create({
@@ -25,6 +27,23 @@ const styles = StyleSheet.create({
 });
 
 const results = (category: FaqCategoryRecord) => (Array.isArray(category.results) ? category.results : []);
+
+type FaqQuestion = ReturnType<typeof results>[number];
+
+/** One row of the windowed list: a category's heading or one of its questions. */
+type FaqRow = { key: string; heading: string } | { key: string; question: FaqQuestion };
+
+/** The categories laid flat, so a long list draws only the rows near the screen. */
+export function faqRows(categories: FaqCategoryRecord[]): FaqRow[] {
+  const rows: FaqRow[] = [];
+  categories.forEach((category, index) => {
+    const questions = results(category);
+    if (questions.length === 0) return;
+    rows.push({ key: `c${index}`, heading: String(category.categoria ?? '') });
+    questions.forEach((question, position) => rows.push({ key: `c${index}-${position}`, question }));
+  });
+  return rows;
+}
 
 /** The portal's frequently asked questions by category, with a search that ignores case and accents. */
 export default function FAQ() {
@@ -43,35 +62,42 @@ export default function FAQ() {
   const found = useMemo(() => (searching ? filterFaq(stored, raw) : { list: stored, empty: false }), [searching, stored, raw]);
   const shown: FaqCategoryRecord[] = found.list;
   const nothingFound = found.empty;
+  const rows = useMemo(() => faqRows(shown), [shown]);
   const clear = () => setRaw('');
 
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.top} />
       <SearchHeader title="Perguntas frequentes" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SearchInputField
-          placeholder="Digite palavra-chave"
-          onChange={(event) => setRaw(String((event.nativeEvent as { text?: unknown }).text ?? ''))}
-          clearTextSearch={clear}
-        />
-        {shown.length === 0 || nothingFound ? (
+      <WindowedList
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="faq-list"
+        data={nothingFound ? [] : rows}
+        extraData={term}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={
+          <SearchInputField
+            placeholder="Digite palavra-chave"
+            onChange={(event) => setRaw(String((event.nativeEvent as { text?: unknown }).text ?? ''))}
+            clearTextSearch={clear}
+          />
+        }
+        ListEmptyComponent={
           <View style={styles.noticeBox}>
             <Text style={styles.notice}>Não há informações a serem exibidas no momento</Text>
           </View>
-        ) : (
-          shown.map((category, index) => (
-            <View key={`${category.categoria}-${index}`}>
-              {results(category).length > 0 ? <Text style={styles.heading}>{category.categoria}</Text> : null}
-              {results(category).map((question, position) => (
-                <GenericAccordion key={`${question.pergunta}-${position}`} title={question.pergunta} open={searching}>
-                  <SearchCardDescription description={highlightAnswer(question.resposta, term)} find={term} hasOfLines={false} style={styles.answer} />
-                </GenericAccordion>
-              ))}
-            </View>
-          ))
-        )}
-      </ScrollView>
+        }
+        renderItem={({ item: row }) =>
+          'heading' in row ? (
+            <Text style={styles.heading}>{clipped(row.heading)}</Text>
+          ) : (
+            <GenericAccordion title={clipped(row.question.pergunta)} open={searching}>
+              <SearchCardDescription description={highlightAnswer(row.question.resposta, term)} find={term} hasOfLines={false} style={styles.answer} />
+            </GenericAccordion>
+          )
+        }
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
+import { clipped } from '../../utils/text';
 
 export interface MagazineCardProps {
   cover?: string;
@@ -36,7 +37,7 @@ export function MagazineCard(props: MagazineCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(cover !== '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${edition} ${month} de ${year}`} style={styles.card} onPress={() => navigation.navigate('PdfViewer', magazineViewerParams(props))}>
+    <Pressable accessibilityRole="button" accessibilityLabel={clipped(`${edition} ${month} de ${year}`)} style={styles.card} onPress={() => navigation.navigate('PdfViewer', magazineViewerParams(props))}>
       <View>
         <Image source={cover !== '' ? { uri: cover } : undefined} style={styles.cover} onLoadEnd={() => setLoading(false)} />
         {loading && (
@@ -46,10 +47,10 @@ export function MagazineCard(props: MagazineCardProps) {
         )}
       </View>
       <View style={styles.column}>
-        <Text style={styles.edition}>{edition}</Text>
+        <Text style={styles.edition}>{clipped(edition)}</Text>
         <Text style={styles.date}>{`${month} de ${year}`}</Text>
         <Text style={styles.description} numberOfLines={11}>
-          {description}
+          {clipped(description, 1000)}
         </Text>
       </View>
     </Pressable>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchHeader from '../../components/SearchHeader';
 import SegmentList, { type SegmentItem } from '../../components/SegmentList';
+import WindowedList from '../../components/WindowedList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMagazineState } from '../../store/magazine/selectors';
 import { Creators as MagazineCreators } from '../../store/magazine/slice';
@@ -45,25 +46,22 @@ export default function MagazinesList() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.top}>
-      <ScrollView style={styles.page} testID="magazine-list">
-        <SearchHeader title="Revistas" onPress={() => goHome(navigation)} />
-        <SegmentList segments={tabs} onpress={(tab) => setTabs((current) => current.map((entry) => ({ ...entry, selected: entry.id === tab.id })))} />
-        {list.length > 0 ? (
-          list.map((item, index) => (
-            <MagazineCard
-              key={`${item.edition ?? ''}-${index}`}
-              cover={item.cover}
-              description={item.description}
-              edition={item.edition}
-              month={item.month}
-              year={item.year}
-              url={item.magazine}
-            />
-          ))
-        ) : (
-          <ComingSoon text="Em breve novas revistas estarão disponíveis" />
+      <WindowedList
+        style={styles.page}
+        testID="magazine-list"
+        data={list}
+        keyExtractor={(item, index) => `${item.edition ?? ''}-${index}`}
+        ListHeaderComponent={
+          <>
+            <SearchHeader title="Revistas" onPress={() => goHome(navigation)} />
+            <SegmentList segments={tabs} onpress={(tab) => setTabs((current) => current.map((entry) => ({ ...entry, selected: entry.id === tab.id })))} />
+          </>
+        }
+        ListEmptyComponent={<ComingSoon text="Em breve novas revistas estarão disponíveis" />}
+        renderItem={({ item }) => (
+          <MagazineCard cover={item.cover} description={item.description} edition={item.edition} month={item.month} year={item.year} url={item.magazine} />
         )}
-      </ScrollView>
+      />
     </SafeAreaView>
   );
 }

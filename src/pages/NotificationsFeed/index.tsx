@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NotificationsCard from '../../components/NotificationsCard';
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import { theme } from '../../config/theme';
 import type { NotificationRecord } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotificationsField } from '../../store/notifications/selectors';
 import { Creators, type NotificationBody } from '../../store/notifications/slice';
 import { parseNotificationBody } from '../../utils/notificationBody';
+import { clipped } from '../../utils/text';
 
 /** Who reads the feed, as the routing of an entry needs it. */
 export interface FeedReader {
@@ -49,6 +51,9 @@ interface Entry {
   key: string;
 }
 
+/** A row of the windowed feed: a group's caption or one notification. */
+type Row = { key: string; caption: string } | Entry;
+
 export default function NotificationsFeed({ targetOf }: NotificationsFeedProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
@@ -86,12 +91,19 @@ export default function NotificationsFeed({ targetOf }: NotificationsFeedProps) 
     if (id !== null) dispatch(Creators.deleteNotification(id));
   };
 
+  const rows = useMemo<Row[]>(
+    () => [
+      ...(unread.length > 0 ? [{ key: 'novas', caption: 'NOVAS NOTIFICAÇÕES' }, ...unread] : []),
+      ...(read.length > 0 ? [{ key: 'lidas', caption: 'NOTIFICAÇÕES LIDAS' }, ...read] : []),
+    ],
+    [unread, read],
+  );
+
   const card = (entry: Entry) => (
     <NotificationsCard
-      key={entry.key}
       id={String(idOf(entry.body) ?? '')}
-      title={entry.record.title ?? ''}
-      description={entry.record.description ?? ''}
+      title={clipped(entry.record.title)}
+      description={clipped(entry.record.description, 1000)}
       created_at={dayOf(entry.record.created_at)}
       image={typeof entry.body?.image === 'string' ? entry.body.image : ''}
       read={entry.record.read === true}
@@ -106,20 +118,23 @@ export default function NotificationsFeed({ targetOf }: NotificationsFeedProps) 
         <StatusBar barStyle="light-content" backgroundColor={theme.colors.yellow.medium} />
       </SafeAreaView>
       <SearchHeader title="Notificações" onPress={() => navigation.popTo('HomePage', { screen: 'HomePage' })} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {unread.length > 0 && (
-          <View style={styles.pillRow}>
-            <Pressable accessibilityRole="button" onPress={() => dispatch(Creators.markAsReadNotificationAll())} style={styles.pill}>
-              <Text style={styles.pillText}>MARCAR TUDO COMO LIDO</Text>
-            </Pressable>
-          </View>
-        )}
-        {unread.length > 0 && <Text style={styles.caption}>NOVAS NOTIFICAÇÕES</Text>}
-        {unread.map(card)}
-        {read.length > 0 && <Text style={styles.caption}>NOTIFICAÇÕES LIDAS</Text>}
-        {read.map(card)}
-        {unread.length === 0 && read.length === 0 && <Text style={styles.empty}>Não há notificações a serem exibidas</Text>}
-      </ScrollView>
+      <WindowedList
+        contentContainerStyle={styles.content}
+        testID="notifications-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={
+          unread.length > 0 ? (
+            <View style={styles.pillRow}>
+              <Pressable accessibilityRole="button" onPress={() => dispatch(Creators.markAsReadNotificationAll())} style={styles.pill}>
+                <Text style={styles.pillText}>MARCAR TUDO COMO LIDO</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<Text style={styles.empty}>Não há notificações a serem exibidas</Text>}
+        renderItem={({ item: row }) => ('caption' in row ? <Text style={styles.caption}>{row.caption}</Text> : card(row))}
+      />
     </View>
   );
 }

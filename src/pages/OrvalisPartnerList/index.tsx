@@ -1,15 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import LoadingImage from '../../components/LoadingImage';
 import MarqueeText from '../../components/MarqueeText';
 import PageLayout from '../../components/PageLayout';
+import WindowedList from '../../components/WindowedList';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOrvalisPartnerListState } from '../../store/orvalisPartner/selectors';
 import { Creators as OrvalisPartnerCreators } from '../../store/orvalisPartner/slice';
+import { clipped } from '../../utils/text';
 
 // The pace of the benefit cards' names.
 const NAME_MS_PER_POINT = 25;
@@ -27,23 +29,29 @@ export default function OrvalisPartnerList() {
 
   return (
     <PageLayout title="Parceiros" onPress={() => navigation.goBack()}>
-      <ScrollView style={styles.column} contentContainerStyle={styles.content} bounces={false} overScrollMode="never" testID="orvalis-partner-list">
-        {(Array.isArray(list) ? list : []).map((item) => (
+      <WindowedList
+        style={styles.column}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        testID="orvalis-partner-list"
+        data={Array.isArray(list) ? list : []}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
           <Pressable
-            key={item.id}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
+            accessibilityLabel={clipped(item.name)}
             onPress={() => navigation.navigate('OrvalisPartnerDetails', { id: item.id })}
             style={[styles.card, { width: width * 0.9 }]}
           >
             <LoadingImage uri={item.banner?.path} style={[styles.picture, { width: width * 0.9, height: height * 0.21 }]} />
             {/* A long name loops on, followed by itself 15 points later. */}
             <MarqueeText mode="wrap" msPerPoint={NAME_MS_PER_POINT} repeatSpacer={15} containerStyle={styles.pill} style={styles.name}>
-              {item.name ?? ''}
+              {clipped(item.name)}
             </MarqueeText>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </PageLayout>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
 import PartnerFeed from '../../components/PartnerFeed';
@@ -36,13 +35,7 @@ export default function PartnerList() {
 
   return (
     <PageLayout title={params?.name ?? ''} onPress={() => navigation.popTo('HomePage', { screen: 'BenefitsPage' })}>
-      <ScrollView contentContainerStyle={styles.content} testID="partner-list">
-        <PartnerFeed list={list} />
-      </ScrollView>
+      <PartnerFeed list={list} testID="partner-list" />
     </PageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 20 },
-});

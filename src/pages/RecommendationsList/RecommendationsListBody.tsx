@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useCardSocial } from '../../components/SocialBar/useCardSocial';
@@ -8,11 +8,13 @@ import { stripTags } from '../../components/HomeContentCard';
 import { publishedLastMonth } from '../../components/CardWithImageAndHTML';
 import SocialBar from '../../components/SocialBar';
 import TagNewContent from '../../components/TagNewContent';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD, FONT_REGULAR, MODULES } from '../../config/constants';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
 import type { RecommendationRecord } from '../../store/recommendation/slice';
 import { logEvent } from '../../utils/analytics';
+import { clipped } from '../../utils/text';
 import { pathOf } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
 
@@ -41,9 +43,9 @@ function PlaceCard({ item }: { item: RecommendationRecord }) {
   const social = useCardSocial({ module: MODULES.RECOMMENDATIONS, id: Number(item.id), shareCount: item.shares, pageName: 'RecommendationsList', eventName: 'Selection', params });
   const text = (
     <View style={styles.column}>
-      <Text style={styles.title}>{item.establishment}</Text>
+      <Text style={styles.title}>{clipped(item.establishment)}</Text>
       <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
-        {stripTags(item.description)}
+        {clipped(stripTags(item.description), 2000)}
       </Text>
     </View>
   );
@@ -53,7 +55,7 @@ function PlaceCard({ item }: { item: RecommendationRecord }) {
   };
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.establishment} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={clipped(item.establishment)} onPress={open}>
         {item.highlight === true ? (
           <>
             <Image source={placePicture(item)} style={styles.large} />
@@ -79,15 +81,19 @@ function PlaceCard({ item }: { item: RecommendationRecord }) {
   );
 }
 
-/** The places of the selected segment; each card counts its own shares once the portal counted them. */
-export default function RecommendationsListBody() {
+/** The places of the selected segment under `header`; each card counts its own shares once the portal counted them. */
+export default function RecommendationsListBody({ header, style, testID }: { header?: React.ReactElement; style?: StyleProp<ViewStyle>; testID?: string }) {
   const { list } = useAppSelector(selectRecommendationState);
-  if (!Array.isArray(list) || list.length === 0) return <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>;
+  const items = Array.isArray(list) ? list : [];
   return (
-    <View testID="selection-list">
-      {list.map((item) => (
-        <PlaceCard key={String(item.id)} item={item} />
-      ))}
-    </View>
+    <WindowedList
+      style={style}
+      testID={testID}
+      data={items}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>}
+      renderItem={({ item }) => <PlaceCard item={item} />}
+    />
   );
 }

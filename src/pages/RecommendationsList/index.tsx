@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,10 +36,7 @@ export default function RecommendationsList() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.top}>
-      <ScrollView style={styles.page} testID="selection-page">
-        <Header />
-        <RecommendationsListBody />
-      </ScrollView>
+      <RecommendationsListBody style={styles.page} testID="selection-page" header={<Header />} />
     </SafeAreaView>
   );
 }

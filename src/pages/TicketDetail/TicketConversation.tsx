@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View, type FlatList } from 'react-native';
 
 import Clip from '../../components/drawings/Clip';
 import OrvalisIcon from '../../components/OrvalisIcon';
 import UploadList, { type UploadListHandle } from '../../components/UploadList';
+import WindowedList from '../../components/WindowedList';
 import { FONT_REGULAR } from '../../config/constants';
 import { theme } from '../../config/theme';
 import type { PickedFile } from '../../platform/contracts/pickers';
@@ -70,7 +71,7 @@ export default function TicketConversation({ details, ticket, userAvatar, userNa
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [inputHeight, setInputHeight] = useState(36);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<TicketItemRecord>>(null);
   const uploads = useRef<UploadListHandle>(null);
 
   useEffect(() => {
@@ -104,11 +105,19 @@ export default function TicketConversation({ details, ticket, userAvatar, userNa
         <Text style={styles.separatorText}>{ticketTime(entries[0]?.data_inclusao, 'DD/MM/YYYY - HH:mm')}</Text>
         <View style={styles.line} />
       </View>
-      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}>
-        {entries.map((item) => (
-          <TicketMessage key={String(item.protocolo_item_id)} item={item} userAvatar={userAvatar} userName={userName} />
-        ))}
-      </ScrollView>
+      <WindowedList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="ticket-thread"
+        // The thread opens at its end: few rows are drawn before the jump there.
+        initialNumToRender={4}
+        maxToRenderPerBatch={5}
+        data={entries}
+        keyExtractor={(item, index) => `${String(item.protocolo_item_id)}-${index}`}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        renderItem={({ item }) => <TicketMessage item={item} userAvatar={userAvatar} userName={userName} />}
+      />
       {open ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={30}>
           <UploadList

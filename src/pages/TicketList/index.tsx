@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
 import ProductAccordion from '../../components/ProductAccordion';
 import TicketButton from '../../components/TicketButton';
+import WindowedList from '../../components/WindowedList';
 import { FONT_BOLD } from '../../config/constants';
 import { selectAttendenceState } from '../../store/attendence/selectors';
 import { Creators } from '../../store/attendence/slice';
@@ -68,14 +69,19 @@ export default function TicketList() {
   return (
     <PageLayout title="Atendimento" onPress={() => navigation.goBack()} containerStyles={styles.content}>
       {attendenceListLoading ? null : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.buttons}>
-            <TicketButton label="Novo chamado" iconFamily="ionIcons" icon="md-chatbox-outline" onPress={newTicket} />
-            <TicketButton label="Perguntas frequentes" iconFamily="fontAwesome" icon="question" onPress={faq} />
-          </View>
-          {entries.map((entry) => (
+        <WindowedList
+          contentContainerStyle={styles.scroll}
+          testID="ticket-units"
+          data={entries}
+          keyExtractor={(entry, index) => `${String(entry.numero_contrato)}-${index}`}
+          ListHeaderComponent={
+            <View style={styles.buttons}>
+              <TicketButton label="Novo chamado" iconFamily="ionIcons" icon="md-chatbox-outline" onPress={newTicket} />
+              <TicketButton label="Perguntas frequentes" iconFamily="fontAwesome" icon="question" onPress={faq} />
+            </View>
+          }
+          renderItem={({ item: entry }) => (
             <ProductAccordion
-              key={String(entry.numero_contrato)}
               title={unitTitle(entry)}
               subtitle={unitSubtitle(entry)}
               description={openCount(entry.attendence.length)}
@@ -89,8 +95,8 @@ export default function TicketList() {
                 </View>
               ) : null}
             </ProductAccordion>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </PageLayout>
   );

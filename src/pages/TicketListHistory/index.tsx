@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
 import ProductAccordion from '../../components/ProductAccordion';
+import WindowedList from '../../components/WindowedList';
 import { selectAttendenceState } from '../../store/attendence/selectors';
 import { Creators } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,19 +34,25 @@ export default function TicketListHistory() {
   return (
     <PageLayout title="Chamados encerrados" onPress={() => navigation.goBack()} containerStyles={ticketListStyles.content}>
       {attendenceListLoading || !unit ? null : (
-        <ScrollView contentContainerStyle={ticketListStyles.scroll}>
-          <ProductAccordion
-            title={unitTitle(unit)}
-            subtitle={unitSubtitle(unit)}
-            description={closedCount(closed.length)}
-            descriptionStyle={styles.black}
-            open
-            hideButton
-            elevation={false}
-          >
-            <TicketItems tickets={closed} />
-          </ProductAccordion>
-        </ScrollView>
+        // The one unit's card is a row of a list, so the tickets' own windowed list nests in it.
+        <WindowedList
+          contentContainerStyle={ticketListStyles.scroll}
+          data={[unit]}
+          keyExtractor={(entry) => String(entry.numero_contrato)}
+          renderItem={({ item: entry }) => (
+            <ProductAccordion
+              title={unitTitle(entry)}
+              subtitle={unitSubtitle(entry)}
+              description={closedCount(closed.length)}
+              descriptionStyle={styles.black}
+              open
+              hideButton
+              elevation={false}
+            >
+              <TicketItems tickets={closed} />
+            </ProductAccordion>
+          )}
+        />
       )}
     </PageLayout>
   );

@@ -19,10 +19,14 @@ export interface ContentStripProps {
 export default function ContentStrip({ highlights, containerColor, label, path, seeMore, module, details }: ContentStripProps) {
   if (!Array.isArray(highlights) || highlights.length === 0) return null;
   return (
-    <Strip icon={<NewsIcon size={20} />} label={label} path={path} seeMore={seeMore}>
-      {highlights.map((item, index) => (
+    <Strip
+      icon={<NewsIcon size={20} />}
+      label={label}
+      path={path}
+      seeMore={seeMore}
+      items={highlights}
+      renderCard={(item) => (
         <HomeContentCard
-          key={`${item.id}-${index}`}
           id={Number(item.id)}
           title={item.title}
           description={item.description}
@@ -36,7 +40,7 @@ export default function ContentStrip({ highlights, containerColor, label, path, 
           pageName="Home"
           pageNavigation={details}
         />
-      ))}
-    </Strip>
+      )}
+    />
   );
 }

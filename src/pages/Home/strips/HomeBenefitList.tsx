@@ -9,16 +9,20 @@ function HomeBenefitList() {
   const highlights = useAppSelector((state) => state.partner.highlights);
   if (!Array.isArray(highlights) || highlights.length === 0) return null;
   return (
-    <Strip icon={<BenefitsIcon size={20} />} label="Benefícios" path="BenefitList" seeMore="BENEFÍCIOS">
-      {highlights.map((item, index) => (
+    <Strip
+      icon={<BenefitsIcon size={20} />}
+      label="Benefícios"
+      path="BenefitList"
+      seeMore="BENEFÍCIOS"
+      items={highlights}
+      renderCard={(item) => (
         <BenefitCard
-          key={`${item.id}-${index}`}
           image={item.path}
           thumbnail={item.thumbnail_path}
           coupon={{ id: item.id, name: item.name, discount: item.discount, couponCount: item.coupon_count, couponType: item.coupon_type }}
         />
-      ))}
-    </Strip>
+      )}
+    />
   );
 }
 

@@ -9,10 +9,14 @@ function HomeEventList() {
   const highlights = useAppSelector((state) => state.event.highlights);
   if (!Array.isArray(highlights) || highlights.length === 0) return null;
   return (
-    <Strip icon={<EventsIcon size={20} />} label="Eventos" path="EventList" seeMore="EVENTOS">
-      {highlights.map((item, index) => (
+    <Strip
+      icon={<EventsIcon size={20} />}
+      label="Eventos"
+      path="EventList"
+      seeMore="EVENTOS"
+      items={highlights}
+      renderCard={(item) => (
         <EventCard
-          key={`${item.id}-${index}`}
           id={Number(item.id)}
           image={item.path}
           thumbnail={item.thumbnail_path}
@@ -23,8 +27,8 @@ function HomeEventList() {
           confirmed={item.confirmed}
           pageName="Home"
         />
-      ))}
-    </Strip>
+      )}
+    />
   );
 }
 

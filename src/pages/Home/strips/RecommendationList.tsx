@@ -9,10 +9,14 @@ function RecommendationList({ containerColor }: { containerColor?: string }) {
   const highlights = useAppSelector((state) => state.recommendation.highlights);
   if (!Array.isArray(highlights) || highlights.length === 0) return null;
   return (
-    <Strip icon={<RecommendationIcon size={20} />} label="Orvalis Selection" path="RecommendationsList" seeMore="ORVALIS SELECTION">
-      {highlights.map((item, index) => (
+    <Strip
+      icon={<RecommendationIcon size={20} />}
+      label="Orvalis Selection"
+      path="RecommendationsList"
+      seeMore="ORVALIS SELECTION"
+      items={highlights}
+      renderCard={(item) => (
         <HomeRecommendationCard
-          key={`${item.id}-${index}`}
           id={Number(item.id)}
           establishment={String(item.establishment ?? '')}
           chef={typeof item.chef === 'string' ? item.chef : ''}
@@ -23,8 +27,8 @@ function RecommendationList({ containerColor }: { containerColor?: string }) {
           shareCount={item.shares as number}
           containerColor={containerColor}
         />
-      ))}
-    </Strip>
+      )}
+    />
   );
 }
 

@@ -1,31 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import HomeLabel from '../../../components/HomeLabel';
 import SeeMore from '../../../components/SeeMore';
+import WindowedList from '../../../components/WindowedList';
 
-export interface StripProps {
+export interface StripProps<T> {
   icon: React.ReactNode;
   label: string;
   /** The full list the heading and the last tile open. */
   path: string;
   seeMore: string;
-  children: React.ReactNode;
+  items: T[];
+  /** One card of the row. */
+  renderCard: (item: T) => React.ReactElement;
 }
 
+const keyOf = (item: unknown, index: number) => `${String((item as { id?: unknown } | null)?.id)}-${index}`;
+
 /** A home section: its heading, a sideways row of cards and the see-more tile. */
-export default function Strip({ icon, label, path, seeMore, children }: StripProps) {
+export default function Strip<T>({ icon, label, path, seeMore, items, renderCard }: StripProps<T>) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   return (
     <View>
       <Pressable accessibilityRole="header" accessibilityLabel={label} onPress={() => navigation.navigate(path)} style={styles.heading}>
         <HomeLabel icon={icon} text={label} />
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {children}
-        <SeeMore title={seeMore} path={path} />
-      </ScrollView>
+      <WindowedList
+        horizontal
+        initialNumToRender={4}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderCard(item)}
+        ListFooterComponent={<SeeMore title={seeMore} path={path} />}
+      />
     </View>
   );
 }
