@@ -17,14 +17,15 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The body of a reply that is a success: the expected status, and a body
+ * The one success test. The body of a reply that is a success: the expected
+ * status (any status where the caller's own test reads the body only), and a body
  * that is the portal's envelope (an object, so not a text the client could
  * not read as JSON, nor an empty one) that does not say `success: false`.
  * Null for every other reply; a reply that never came is undefined.
  */
-export function successEnvelope<T = unknown>(reply: Reply, status = 200): ApiEnvelope<T> | null | undefined {
+export function successEnvelope<T = unknown>(reply: Reply, status: number | 'any' = 200): ApiEnvelope<T> | null | undefined {
   if (!reply) return undefined;
-  if (reply.status !== status) return null;
+  if (status !== 'any' && reply.status !== status) return null;
   const body = reply.data;
   if (!isRecord(body) || body.success === false) return null;
   return body as ApiEnvelope<T>;

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { appendPage, type PagedResult } from '../services/api';
 import { asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
 import type { Action } from './createSlice';
-import type { RootState } from './index';
+import type { RootState } from './rootReducer';
 import { replyWorker, type Step } from './workers';
 
 /**

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
 import { logFailure } from '../utils/logger';
 import type { Action } from './createSlice';
-import type { RootState } from './index';
+import type { RootState } from './rootReducer';
 import { Creators as LoaderCreators } from './loader/slice';
 import { Creators as MessageCreators, type MessagePayload } from './message/slice';
 
@@ -22,8 +22,8 @@ export interface WorkerFrame<A extends Action, T> {
   loader?: boolean | ((action: A) => boolean);
   /** Sends the request; resolves with nothing when no reply came (or nothing could be sent). */
   request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
-  /** The status that makes a success. */
-  status?: number;
+  /** The status that makes a success; `'any'` where the Part judges the body alone. */
+  status?: number | 'any';
   /** The body is the record itself rather than the portal's envelope: only an object is asked of it. */
   plainBody?: boolean;
   /** What the success needs from the body; a reply without it takes the failure branch. */
@@ -71,11 +71,12 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
         yield* runStep(frame.noReply?.(action, state));
         return;
       }
+      const status = frame.status ?? 200;
       const envelope = frame.plainBody
-        ? reply.status === (frame.status ?? 200) && isRecord(reply.data)
+        ? (status === 'any' || reply.status === status) && isRecord(reply.data)
           ? (reply.data as ApiEnvelope)
           : null
-        : successEnvelope(reply, frame.status ?? 200);
+        : successEnvelope(reply, status);
       const data = envelope ? read(envelope) : null;
       if (!envelope || data === null || data === undefined) {
         logFailure(frame.prefix, { status: reply.status });
@@ -108,6 +109,16 @@ export function loaderWorker<A extends Action>(prefix: string, body: (action: A)
       yield put(LoaderCreators.closeLoader());
     }
   };
+}
+
+/** Calls a screen's callback; one that raises must not end the worker's work. */
+export function runCallback(callback: unknown, ...args: unknown[]): void {
+  if (typeof callback !== 'function') return;
+  try {
+    (callback as (...values: unknown[]) => void)(...args);
+  } catch (error) {
+    logFailure('Erro no retorno da tela:', error);
+  }
 }
 
 /** A snackbar of the message slice. */

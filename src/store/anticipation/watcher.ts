@@ -15,7 +15,7 @@ import { cpfCnpjMask, formatMoney } from '../../utils/formatters';
 import { logFailure } from '../../utils/logger';
 import { Creators as BilletCreators } from '../billet/slice';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { Creators as MessageCreators } from '../message/slice';
 import { selectUserField } from '../user/selectors';

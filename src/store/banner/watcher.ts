@@ -4,7 +4,7 @@ import { getCurrentBanners } from '../../services/banners';
 import { MissingReply, type Reply } from '../../services/contentRequests';
 import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import type { UnitRecord } from '../user/slice';
 import { Creators, Types, type BannerRecord, type PopupRecord } from './slice';
 

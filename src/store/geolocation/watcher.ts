@@ -4,7 +4,7 @@ import { getLocationCoords, requestLocationPermission } from '../../services/geo
 import { getRegionByCoords } from '../../services/regions';
 import { logFailure } from '../../utils/logger';
 import { getFormattedRegionsLabel } from '../../utils/regionsStorage';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { Creators as MessageCreators } from '../message/slice';
 import { Creators as PermissionsCreators } from '../permissions/slice';

@@ -10,7 +10,7 @@ import {
 } from '../../services/recommendations';
 import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { byIdWorker, unitHighlightWorkers, unitsOf } from '../contentWorkers';
 import { Creators, Types, type SegmentItem } from './slice';

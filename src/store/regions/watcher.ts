@@ -7,7 +7,7 @@ import { Creators as GeolocationCreators } from '../geolocation/slice';
 import type { Action } from '../createSlice';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { replyWorker } from '../workers';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import type { RegionRecord } from '../user/slice';
 import { Creators, Types } from './slice';
 

@@ -10,7 +10,7 @@ import {
 } from '../../../services/user';
 import { firstErrorText, isRecord } from '../../../services/replies';
 import type { Action } from '../../createSlice';
-import type { RootState } from '../../index';
+import type { RootState } from '../../rootReducer';
 import { NETWORK_ERROR, Creators as MessageCreators, type MessagePayload } from '../../message/slice';
 import { replyWorker, snackbar } from '../../workers';
 import { selectUserToRegisterField } from '../selectors';
