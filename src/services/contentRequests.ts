@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { isValidId } from '../utils/ids';
 import { encodePathValue } from '../utils/encodePathValue';
 import { successEnvelope, type Reply } from './replies';
 
-export { isRecord, type Reply } from './replies';
+export { isRecord, replyOf, replyWithId, type Reply } from './replies';
 
 /**
  * Query strings of the content requests, built by hand: the HTTP client's
@@ -61,26 +59,6 @@ export function idSegment(id: unknown): string | null {
 /** The units flag of the content loads: 1 for a user with at least one unit. */
 export function unitsFlag(units: unknown): 0 | 1 {
   return Array.isArray(units) && units.length > 0 ? 1 : 0;
-}
-
-/** The reply, or the failed request's reply (undefined when none came). Never raises. */
-export async function replyOf<T = unknown>(request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T> | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    return (error as { response?: AxiosResponse<T> } | null)?.response;
-  }
-}
-
-
-/** A request whose path carries an id from outside: none is sent for an id that is not digits only. */
-export async function replyWithId<T = unknown>(
-  id: unknown,
-  request: (segment: string) => Promise<AxiosResponse<T>>,
-): Promise<Reply<T>> {
-  const segment = idSegment(id);
-  if (segment === null) return undefined;
-  return replyOf(() => request(segment));
 }
 
 /** No reply came (or the id could not be sent); the worker's failure step takes it. */
