@@ -9,6 +9,9 @@ import { Creators as MessageCreators, type MessagePayload } from './message/slic
 
 export type { Reply } from '../services/replies';
 
+/** A reply that came, whatever it says. */
+export type Answer = NonNullable<Reply>;
+
 /** A step of a worker: a saga that may put, call and select. */
 export type Step<R = void> = Generator<unknown, R, unknown>;
 
@@ -30,7 +33,7 @@ export interface WorkerFrame<A extends Action, T> {
   read?: Reader<T>;
   success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
   /** A reply that is not a success: another status, no envelope, `success: false`, unusable data. */
-  failure?: (reply: NonNullable<Reply>, action: A, state: RootState) => Step<unknown> | void;
+  failure?: (reply: Answer, action: A, state: RootState) => Step<unknown> | void;
   /** No reply: the interceptor has shown the network error by now; the line is logged first. */
   noReply?: (action: A, state: RootState) => Step<unknown> | void;
   /** A step that raised; the line is logged first. */
