@@ -16,19 +16,28 @@ export type Answer = NonNullable<Reply>;
 export type Step<R = void> = Generator<unknown, R, unknown>;
 
 /** What a worker reads from a successful reply; `null` when the reply lacks it. */
-export type Reader<T> = (envelope: ApiEnvelope) => T | null;
+export type Reader<T> = (envelope: ApiEnvelope, reply: Answer) => T | null;
+
+/**
+ * What the body of a success must be: the portal's envelope (the default), a
+ * record of its own (`record`), or anything at all where the Part stores what
+ * any body holds (`any`; the reader then sees the raw body on the reply).
+ */
+export type BodyKind = 'envelope' | 'record' | 'any';
 
 export interface WorkerFrame<A extends Action, T> {
   /** The Portuguese prefix of the worker's console lines. */
   prefix: string;
   /** Whether the worker shows the loader while it runs (the default), or per action. */
   loader?: boolean | ((action: A) => boolean);
+  /** A success leaves the loader open for the load it asks for next, which closes it. */
+  handOver?: boolean;
   /** Sends the request; resolves with nothing when no reply came (or nothing could be sent). */
   request: (action: A, state: RootState) => Promise<Reply> | Reply | Step<Reply>;
   /** The status that makes a success; `'any'` where the Part judges the body alone. */
   status?: number | 'any';
-  /** The body is the record itself rather than the portal's envelope: only an object is asked of it. */
-  plainBody?: boolean;
+  /** What the body must be; the portal's envelope unless told. */
+  body?: BodyKind;
   /** What the success needs from the body; a reply without it takes the failure branch. */
   read?: Reader<T>;
   success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
@@ -41,6 +50,13 @@ export interface WorkerFrame<A extends Action, T> {
 }
 
 const rootState = (state: RootState) => state;
+
+function successOf(reply: Answer, status: number | 'any', body: BodyKind): ApiEnvelope | null {
+  if (body === 'envelope') return successEnvelope(reply, status) ?? null;
+  if (status !== 'any' && reply.status !== status) return null;
+  if (isRecord(reply.data)) return reply.data as ApiEnvelope;
+  return body === 'any' ? {} : null;
+}
 
 function* runStep(step: Step<unknown> | void): Step<unknown> {
   if (step && typeof (step as Step<unknown>).next === 'function') return yield* step as Step<unknown>;
@@ -65,6 +81,7 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
   const read: Reader<T> = frame.read ?? ((envelope) => envelope as T);
   return function* worker(action: A): Step {
     const withLoader = typeof frame.loader === 'function' ? frame.loader(action) : frame.loader !== false;
+    let handedOver = false;
     if (withLoader) yield put(LoaderCreators.openLoader());
     try {
       const state = (yield select(rootState)) as RootState;
@@ -74,24 +91,20 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
         yield* runStep(frame.noReply?.(action, state));
         return;
       }
-      const status = frame.status ?? 200;
-      const envelope = frame.plainBody
-        ? (status === 'any' || reply.status === status) && isRecord(reply.data)
-          ? (reply.data as ApiEnvelope)
-          : null
-        : successEnvelope(reply, status);
-      const data = envelope ? read(envelope) : null;
+      const envelope = successOf(reply, frame.status ?? 200, frame.body ?? 'envelope');
+      const data = envelope ? read(envelope, reply) : null;
       if (!envelope || data === null || data === undefined) {
         logFailure(frame.prefix, { status: reply.status });
         yield* runStep(frame.failure?.(reply, action, state));
         return;
       }
       yield* runStep(frame.success(data, action, state, envelope));
+      handedOver = frame.handOver === true;
     } catch (error) {
       logFailure(frame.prefix, error);
       yield* runStep(frame.error?.(error, action));
     } finally {
-      if (withLoader) yield put(LoaderCreators.closeLoader());
+      if (withLoader && !handedOver) yield put(LoaderCreators.closeLoader());
     }
   };
 }

@@ -1,8 +1,8 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { loadMenuOrder, loadMenuProductOrder, menuOrderService, type MenuOrderEntry } from '../../services/menuOrder';
+import { loadMenuOrder, loadMenuProductOrder, resultOf, toMenuOrderEntry } from '../../services/menuOrder';
 import type { Action } from '../createSlice';
-import { loaderWorker, replyWorker } from '../workers';
+import { replyWorker } from '../workers';
 import { Creators, Types, type ProductMenuOrderEntry } from './slice';
 
 const STAGE_KEYS: Record<string, string> = {
@@ -24,17 +24,23 @@ export function toProductMenuOrderEntry(item: unknown): ProductMenuOrderEntry {
   };
 }
 
-export const getMenuOrderWorker = loaderWorker('[ORDER] Get Error', function* () {
-  const entries = (yield call(loadMenuOrder)) as MenuOrderEntry[];
-  yield put(Creators.getMenuOrderSuccess(entries));
+const PREFIX = '[ORDER] Get Error';
+
+export const getMenuOrderWorker = replyWorker<Action, unknown[]>({
+  prefix: PREFIX,
+  request: () => loadMenuOrder(),
+  read: resultOf,
+  *success(result) {
+    yield put(Creators.getMenuOrderSuccess(result.map(toMenuOrderEntry)));
+  },
 });
 
-// The service raises every failure; the frame logs it.
-export const getMenuProductOrderWorker = replyWorker<Action>({
-  prefix: '[ORDER] Get Error',
+export const getMenuProductOrderWorker = replyWorker<Action, unknown[]>({
+  prefix: PREFIX,
   request: () => loadMenuProductOrder(),
-  *success(envelope) {
-    yield put(Creators.getMenuProductOrderSuccess(menuOrderService.resultOf(envelope).map(toProductMenuOrderEntry)));
+  read: resultOf,
+  *success(result) {
+    yield put(Creators.getMenuProductOrderSuccess(result.map(toProductMenuOrderEntry)));
   },
 });
 

@@ -52,7 +52,7 @@ type RecoverAction = Action & { cpf_cnpj?: string; resendCode?: string; email?: 
 function codeRequest(options: { request: (action: RecoverAction) => Promise<Reply>; byEmail: boolean; noReplyText?: string }) {
   return replyWorker<RecoverAction, RecoveryCode>({
     prefix: RECOVERY_PREFIX,
-    plainBody: true,
+    body: 'record',
     request: options.request,
     read: recoveryCodeOf,
     *success(body, { cpf_cnpj, email }) {
