@@ -25,6 +25,12 @@ export type Reader<T> = (envelope: ApiEnvelope, reply: Answer) => T | null;
  */
 export type BodyKind = 'envelope' | 'record' | 'any';
 
+/** How a run ended, for `settle`: whether the success step ran to its end, and what it returned. */
+export interface Settled {
+  succeeded: boolean;
+  value: unknown;
+}
+
 export interface WorkerFrame<A extends Action, T> {
   /** The Portuguese prefix of the worker's console lines. */
   prefix: string;
@@ -47,6 +53,8 @@ export interface WorkerFrame<A extends Action, T> {
   noReply?: (action: A, state: RootState) => Step<unknown> | void;
   /** A step that raised; the line is logged first. */
   error?: (error: unknown, action: A) => Step<unknown> | void;
+  /** Runs last, once the loader has closed, whatever happened (a screen's callback). */
+  settle?: (action: A, settled: Settled) => Step<unknown> | void;
 }
 
 const rootState = (state: RootState) => state;
@@ -82,6 +90,7 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
   return function* worker(action: A): Step {
     const withLoader = typeof frame.loader === 'function' ? frame.loader(action) : frame.loader !== false;
     let handedOver = false;
+    const settled: Settled = { succeeded: false, value: undefined };
     if (withLoader) yield put(LoaderCreators.openLoader());
     try {
       const state = (yield select(rootState)) as RootState;
@@ -98,13 +107,15 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
         yield* runStep(frame.failure?.(reply, action, state));
         return;
       }
-      yield* runStep(frame.success(data, action, state, envelope));
+      settled.value = yield* runStep(frame.success(data, action, state, envelope));
+      settled.succeeded = true;
       handedOver = frame.handOver === true;
     } catch (error) {
       logFailure(frame.prefix, error);
       yield* runStep(frame.error?.(error, action));
     } finally {
       if (withLoader && !handedOver) yield put(LoaderCreators.closeLoader());
+      if (frame.settle) yield* runStep(frame.settle(action, settled));
     }
   };
 }
