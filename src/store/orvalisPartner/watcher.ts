@@ -18,9 +18,9 @@ function filtersOf(user: UserRecord | undefined) {
   };
 }
 
-/** The list in a successful reply: an absent `data` is an empty list, another kind a failure. */
+/** The list in a successful reply: an empty `data` is an empty list; a missing one, or another kind, a failure. */
 const listRead = ({ data }: ApiEnvelope): OrvalisPartnerRecord[] | null =>
-  data === undefined || data === null ? [] : Array.isArray(data) ? (data as OrvalisPartnerRecord[]) : null;
+  data === null ? [] : Array.isArray(data) ? (data as OrvalisPartnerRecord[]) : null;
 
 export const getAllOrvalisPartnerWorker = replyWorker<Action, OrvalisPartnerRecord[]>({
   prefix: 'Erro ao buscar parceiros orvalis : ',
@@ -67,11 +67,11 @@ export const registerLeadWorker = replyWorker<Action & { callback?: () => void }
   },
 });
 
-// A successful reply without a lead record says the user has none yet.
+// A `data` of null says the user has no lead yet; a reply without `data` says nothing.
 export const findLeadByUserWorker = replyWorker<Action, { lead: Record<string, unknown> | null }>({
   prefix: 'Erro ao carregar os dados do lead: ',
   request: (action) => findLeadByUser(action.user_id, action.partner_id),
-  read: ({ data }) => ({ lead: isRecord(data) ? data : null }),
+  read: ({ data }) => (data === undefined ? null : { lead: isRecord(data) ? data : null }),
   *success({ lead }, action) {
     yield put(Creators.loadLeadData(lead, action.user_id as number | string, action.partner_id as number | string));
   },
