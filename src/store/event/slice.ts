@@ -1,5 +1,5 @@
 import type { PresenceRequest } from '../../services/events';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface EventRecord {
   id: number | string;
@@ -68,54 +68,21 @@ export const INITIAL_STATE: EventState = {
   userIsConfirmed: false,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllEventHighLights: null;
-    getAllEventHighLightsSuccess: ['data'];
-    getFilteredEventHighLights: ['realtyTypes', 'regions'];
-    getAllEvents: null;
-    getAllEventsSuccess: ['data'];
-    getScheduledEvents: ['realtyTypes', 'regions'];
-    getScheduledEventsSuccess: ['data'];
-    getEventById: ['id'];
-    getEventByIdSuccess: ['data'];
-    getEventByIdFailure: ['error'];
-    confirmPresence: ['data'];
-    verifyConfirm: ['data'];
-    verifyConfirmSuccess: ['userIsConfirmed'];
-    resetLists: null;
-  },
-  {
-    getAllEventHighLights: [];
-    getAllEventHighLightsSuccess: [data: EventRecord[]];
-    getFilteredEventHighLights: [realtyTypes: string, regions: string];
-    getAllEvents: [];
-    getAllEventsSuccess: [data: EventRecord[]];
-    getScheduledEvents: [realtyTypes: string, regions: string];
-    getScheduledEventsSuccess: [data: ScheduledEventsReply];
-    getEventById: [id: number | string];
-    getEventByIdSuccess: [data: EventRecord];
-    getEventByIdFailure: [error: boolean];
-    confirmPresence: [data: PresenceRequest];
-    verifyConfirm: [data: PresenceRequest];
-    verifyConfirmSuccess: [userIsConfirmed: boolean];
-    resetLists: [];
-  }
->({
-  getAllEventHighLights: null,
-  getAllEventHighLightsSuccess: ['data'],
-  getFilteredEventHighLights: ['realtyTypes', 'regions'],
-  getAllEvents: null,
-  getAllEventsSuccess: ['data'],
-  getScheduledEvents: ['realtyTypes', 'regions'],
-  getScheduledEventsSuccess: ['data'],
-  getEventById: ['id'],
-  getEventByIdSuccess: ['data'],
-  getEventByIdFailure: ['error'],
-  confirmPresence: ['data'],
-  verifyConfirm: ['data'],
-  verifyConfirmSuccess: ['userIsConfirmed'],
-  resetLists: null,
+export const { Creators, Types } = defineActions({
+  getAllEventHighLights: () => ({}),
+  getAllEventHighLightsSuccess: (data: EventRecord[]) => ({ data }),
+  getFilteredEventHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllEvents: () => ({}),
+  getAllEventsSuccess: (data: EventRecord[]) => ({ data }),
+  getScheduledEvents: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getScheduledEventsSuccess: (data: ScheduledEventsReply) => ({ data }),
+  getEventById: (id: number | string) => ({ id }),
+  getEventByIdSuccess: (data: EventRecord) => ({ data }),
+  getEventByIdFailure: (error: boolean) => ({ error }),
+  confirmPresence: (data: PresenceRequest) => ({ data }),
+  verifyConfirm: (data: PresenceRequest) => ({ data }),
+  verifyConfirmSuccess: (userIsConfirmed: boolean) => ({ userIsConfirmed }),
+  resetLists: () => ({}),
 });
 
 const listOf = (value: unknown): EventRecord[] => (Array.isArray(value) ? value : []);

@@ -1,5 +1,5 @@
 import type { PagedResult } from '../../services/api';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface NewsRecord {
   id: number | string;
@@ -47,51 +47,17 @@ export const INITIAL_STATE: NewsState = {
   selectedNews: INITIAL_SELECTED_NEWS,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllNewsHighLights: null;
-    getAllNewsHighLightsSuccess: ['data'];
-    getFilteredNewsHighLights: ['realtyTypes', 'regions'];
-    getAllNews: null;
-    getAllNewsSuccess: ['data'];
-    searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'];
-    searchNewsSuccess: ['data', 'isRecomendation'];
-    getNewsById: ['id'];
-    getNewsByIdSuccess: ['data'];
-    getNewsByIdFailure: ['error'];
-  },
-  {
-    getAllNewsHighLights: [];
-    getAllNewsHighLightsSuccess: [data: NewsRecord[]];
-    getFilteredNewsHighLights: [realtyTypes: string, regions: string];
-    getAllNews: [];
-    getAllNewsSuccess: [data: StoredPage<NewsRecord>];
-    searchNews: [
-      query: string,
-      tag: string,
-      page: number,
-      size?: number,
-      realtyTypes?: string,
-      regions?: string,
-      isRecomendation?: boolean,
-      isEndReached?: boolean,
-    ];
-    searchNewsSuccess: [data: StoredPage<NewsRecord>, isRecomendation?: boolean];
-    getNewsById: [id: number | string];
-    getNewsByIdSuccess: [data: NewsRecord];
-    getNewsByIdFailure: [error: boolean];
-  }
->({
-  getAllNewsHighLights: null,
-  getAllNewsHighLightsSuccess: ['data'],
-  getFilteredNewsHighLights: ['realtyTypes', 'regions'],
-  getAllNews: null,
-  getAllNewsSuccess: ['data'],
-  searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'],
-  searchNewsSuccess: ['data', 'isRecomendation'],
-  getNewsById: ['id'],
-  getNewsByIdSuccess: ['data'],
-  getNewsByIdFailure: ['error'],
+export const { Creators, Types } = defineActions({
+  getAllNewsHighLights: () => ({}),
+  getAllNewsHighLightsSuccess: (data: NewsRecord[]) => ({ data }),
+  getFilteredNewsHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllNews: () => ({}),
+  getAllNewsSuccess: (data: StoredPage<NewsRecord>) => ({ data }),
+  searchNews: (query: string, tag: string, page: number, size?: number, realtyTypes?: string, regions?: string, isRecomendation?: boolean, isEndReached?: boolean) => ({ query, tag, page, size, realtyTypes, regions, isRecomendation, isEndReached }),
+  searchNewsSuccess: (data: StoredPage<NewsRecord>, isRecomendation?: boolean) => ({ data, isRecomendation }),
+  getNewsById: (id: number | string) => ({ id }),
+  getNewsByIdSuccess: (data: NewsRecord) => ({ data }),
+  getNewsByIdFailure: (error: boolean) => ({ error }),
 });
 
 export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
