@@ -165,3 +165,26 @@ export function byIdWorker<A extends Action>(options: {
     error: failed,
   });
 }
+
+/**
+ * The five loads of a feed with highlights, a whole list, a paged search and
+ * a details record (news, tips): one request each, stored by its creator.
+ */
+export function feedWorkers(options: {
+  highlights: { all: Request<Action>; filtered: Request<FilterAction>; success: (data: never) => Action };
+  all: { request: Request<Action>; success: (data: never) => Action };
+  search: { request: Request<SearchAction>; storedList: (state: RootState) => unknown; success: (data: never, isRecomendation: boolean) => Action };
+  byId: { request: Request<Action>; success: (data: never) => Action; failure: (error: boolean) => Action };
+  prefixes: { highlights: string; search: string; byId: string };
+}) {
+  const { prefixes } = options;
+  const highlights = highlightWorkers({ ...options.highlights, prefix: prefixes.highlights });
+  return {
+    highlights: highlights.all,
+    filteredHighlights: highlights.filtered,
+    // The whole list's console line is the highlights' one.
+    all: wholeListWorker({ ...options.all, prefix: prefixes.highlights }),
+    search: searchWorker({ ...options.search, prefix: prefixes.search }),
+    byId: byIdWorker({ ...options.byId, prefix: prefixes.byId }),
+  };
+}

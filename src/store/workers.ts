@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../services/replies';
 import { logFailure } from '../utils/logger';
@@ -151,3 +151,13 @@ export function runCallback(callback: unknown, ...args: unknown[]): void {
 /** A snackbar of the message slice. */
 export const snackbar = (title: string, message: string, type: 'check' | 'error') =>
   put(MessageCreators.setMessage({ title, message, type, boxType: 'snackbar' } satisfies MessagePayload));
+
+/** A watcher, under its feature's name, that takes the latest action of each type to its worker. */
+export function latestOf(name: string, table: readonly (readonly [type: string, worker: (action: never) => Step])[]) {
+  const named = {
+    *[name](): Generator {
+      yield all(table.map(([type, worker]) => takeLatest(type, worker as (action: Action) => Step)));
+    },
+  };
+  return named[name];
+}

@@ -1,8 +1,8 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { getCurrentBanners } from '../../services/banners';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import type { UnitRecord } from '../user/slice';
 import { Creators, Types, type BannerRecord, type PopupRecord } from './slice';
 
@@ -33,6 +33,6 @@ export const getCurrentBannersWorker = replyWorker<BannersAction, BannerRecord[]
   },
 });
 
-export default function* bannerWatcher(): Generator {
-  yield all([takeLatest(Types.GET_CURRENT_BANNERS, getCurrentBannersWorker)]);
-}
+export default latestOf('bannerWatcher', [
+  [Types.GET_CURRENT_BANNERS, getCurrentBannersWorker],
+]);

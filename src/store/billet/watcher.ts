@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { downloadUserBillet, fileDataUri, listUserBillet } from '../../services/billet';
 import { isRecord, type ApiEnvelope } from '../../services/replies';
 import type { Action } from '../createSlice';
-import { replyWorker, snackbar, type Step } from '../workers';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível buscar os boletos! Tente novamente em instantes.';
@@ -45,9 +45,7 @@ export const fetchUserBilletPdfWorker = replyWorker<Action, string>({
   error: pdfFailed,
 });
 
-export default function* billetWatcher(): Generator {
-  yield all([
-    takeLatest(Types.FETCH_USER_BILLET_LIST, fetchUserBilletListWorker),
-    takeLatest(Types.FETCH_USER_BILLET_PDF, fetchUserBilletPdfWorker),
-  ]);
-}
+export default latestOf('billetWatcher', [
+  [Types.FETCH_USER_BILLET_LIST, fetchUserBilletListWorker],
+  [Types.FETCH_USER_BILLET_PDF, fetchUserBilletPdfWorker],
+]);

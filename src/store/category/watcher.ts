@@ -1,8 +1,8 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { getAllCategories } from '../../services/category';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 export const getAllCategoriesWorker = replyWorker<Action, unknown[]>({
@@ -14,6 +14,6 @@ export const getAllCategoriesWorker = replyWorker<Action, unknown[]>({
   },
 });
 
-export default function* categoryWatcher(): Generator {
-  yield all([takeLatest(Types.GET_ALL_CATEGORIES, getAllCategoriesWorker)]);
-}
+export default latestOf('categoryWatcher', [
+  [Types.GET_ALL_CATEGORIES, getAllCategoriesWorker],
+]);

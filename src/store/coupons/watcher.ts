@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { asList, unitsFlag } from '../../services/contentRequests';
 import { getCouponsByPartner } from '../../services/coupons';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 /**
@@ -24,6 +24,6 @@ export const getCouponByPartnerWorker = replyWorker<Action, unknown[]>({
   },
 });
 
-export default function* couponsWatcher(): Generator {
-  yield all([takeLatest(Types.GET_COUPON_BY_PARTNER, getCouponByPartnerWorker)]);
-}
+export default latestOf('couponsWatcher', [
+  [Types.GET_COUPON_BY_PARTNER, getCouponByPartnerWorker],
+]);

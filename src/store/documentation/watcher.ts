@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isRecord, type ApiEnvelope } from '../../services/replies';
 import { deleteUserDocs, downloadDocs, listUserDocs, uploadDocs, type DocumentRecord, type DocumentUploadPayload } from '../../services/documentation';
@@ -7,7 +7,7 @@ import { documentFileName, documentKind } from '../../utils/documentFiles';
 import { downloadUnknownFile, type Base64FileRecord } from '../../utils/files';
 import type { Action } from '../createSlice';
 import { Creators as MessageCreators } from '../message/slice';
-import { replyWorker, runCallback, snackbar, type Answer, type Step } from '../workers';
+import { type Answer, latestOf, replyWorker, runCallback, snackbar, type Step } from '../workers';
 import { Creators, Types, type OpenedDocument } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível listar os documentos!';
@@ -162,11 +162,9 @@ export const openUserDocumentWorker = replyWorker<Action, Base64FileRecord & { t
   error: openFailed,
 });
 
-export default function* documentationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_USER_DOCUMENTS, getUserDocumentsWorker),
-    takeLatest(Types.UPLOAD_USER_DOCUMENT, uploadUserDocumentWorker),
-    takeLatest(Types.DELETE_USER_DOCUMENT, deleteUserDocumentWorker),
-    takeLatest(Types.OPEN_USER_DOCUMENT, openUserDocumentWorker),
-  ]);
-}
+export default latestOf('documentationWatcher', [
+  [Types.GET_USER_DOCUMENTS, getUserDocumentsWorker],
+  [Types.UPLOAD_USER_DOCUMENT, uploadUserDocumentWorker],
+  [Types.DELETE_USER_DOCUMENT, deleteUserDocumentWorker],
+  [Types.OPEN_USER_DOCUMENT, openUserDocumentWorker],
+]);

@@ -1,4 +1,5 @@
 import type { PresenceRequest } from '../../services/events';
+import { feedHandlers } from '../contentSlice';
 import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface EventRecord {
@@ -87,9 +88,11 @@ export const { Creators, Types } = defineActions({
 
 const listOf = (value: unknown): EventRecord[] => (Array.isArray(value) ? value : []);
 
-export const getAllEventHighLightsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<EventState, 'selectedEvent'>('selectedEvent', INITIAL_SELECTED_EVENT);
 
-export const getAllEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventsSuccess>> = (state, { data }) => ({ ...state, list: data });
+export const getAllEventHighLightsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventHighLightsSuccess>> = feed.highlightsSuccess;
+
+export const getAllEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventsSuccess>> = feed.listSuccess;
 
 // Both lists at once; a reply without one of them leaves it empty.
 export const getScheduledEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getScheduledEventsSuccess>> = (state, { data }) => ({
@@ -98,15 +101,9 @@ export const getScheduledEventsSuccess: Handler<EventState, ActionOf<typeof Crea
   list: listOf(data?.nextEvents),
 });
 
-export const getEventByIdSuccess: Handler<EventState, ActionOf<typeof Creators.getEventByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedEvent: { ...INITIAL_SELECTED_EVENT, ...data, error: false },
-});
+export const getEventByIdSuccess: Handler<EventState, ActionOf<typeof Creators.getEventByIdSuccess>> = feed.byIdSuccess;
 
-export const getEventByIdFailure: Handler<EventState, ActionOf<typeof Creators.getEventByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedEvent: { ...state.selectedEvent, error },
-});
+export const getEventByIdFailure: Handler<EventState, ActionOf<typeof Creators.getEventByIdFailure>> = feed.byIdFailure;
 
 export const verifyConfirmSuccess: Handler<EventState, ActionOf<typeof Creators.verifyConfirmSuccess>> = (state, { userIsConfirmed }) => ({ ...state, userIsConfirmed });
 

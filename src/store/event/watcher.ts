@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isRecord, unitsFlag, type Reply } from '../../services/contentRequests';
 import {
@@ -14,7 +14,7 @@ import {
 import type { Action } from '../createSlice';
 import type { RootState } from '../rootReducer';
 import { byIdWorker, highlightWorkers, wholeListWorker, type FilterAction } from '../contentWorkers';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types, type ScheduledEventsReply } from './slice';
 
 const LOADS_PREFIX = 'Erro buscar eventos em destaque : ';
@@ -95,14 +95,12 @@ export const verifyConfirmWorker = replyWorker<Action & { data?: PresenceRequest
   },
 });
 
-export default function* eventWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_EVENT_HIGH_LIGHTS, getAllEventHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_EVENT_HIGH_LIGHTS, getFilteredEventHighLightsWorker),
-    takeLatest(Types.GET_ALL_EVENTS, getAllEventsWorker),
-    takeLatest(Types.GET_EVENT_BY_ID, getEventByIdWorker),
-    takeLatest(Types.GET_SCHEDULED_EVENTS, getScheduledEventsWorker),
-    takeLatest(Types.CONFIRM_PRESENCE, confirmPresenceWorker),
-    takeLatest(Types.VERIFY_CONFIRM, verifyConfirmWorker),
-  ]);
-}
+export default latestOf('eventWatcher', [
+  [Types.GET_ALL_EVENT_HIGH_LIGHTS, getAllEventHighLightsWorker],
+  [Types.GET_FILTERED_EVENT_HIGH_LIGHTS, getFilteredEventHighLightsWorker],
+  [Types.GET_ALL_EVENTS, getAllEventsWorker],
+  [Types.GET_EVENT_BY_ID, getEventByIdWorker],
+  [Types.GET_SCHEDULED_EVENTS, getScheduledEventsWorker],
+  [Types.CONFIRM_PRESENCE, confirmPresenceWorker],
+  [Types.VERIFY_CONFIRM, verifyConfirmWorker],
+]);

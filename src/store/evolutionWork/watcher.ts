@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../services/contentRequests';
 import { getEvolutionProductId, type EvolutionWorkRecord } from '../../services/evolutionWork';
 import type { Action } from '../createSlice';
-import { replyWorker, snackbar, type Step } from '../workers';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LOAD_FAILURE = 'Não foi possível consultar o acompanhamento da obra! Tente novamente em instantes.';
@@ -27,6 +27,6 @@ export const getEvolutionByProductIdWorker = replyWorker<Action, { result: Evolu
   error: loadFailed,
 });
 
-export default function* evolutionWorkWatcher(): Generator {
-  yield all([takeLatest(Types.GET_EVOLUTION_BY_PRODUCT_ID, getEvolutionByProductIdWorker)]);
-}
+export default latestOf('evolutionWorkWatcher', [
+  [Types.GET_EVOLUTION_BY_PRODUCT_ID, getEvolutionByProductIdWorker],
+]);

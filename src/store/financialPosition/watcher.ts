@@ -1,10 +1,10 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../services/contentRequests';
 import { downloadUserStatement, listUserStatement, type StatementRecord } from '../../services/financialPosition';
 import type { Action } from '../createSlice';
 import { openDownload } from '../ownerDownload';
-import { replyWorker, snackbar, type Step } from '../workers';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível buscar os dados da posição financeira! Tente novamente em instantes.';
@@ -36,9 +36,7 @@ export function* openUserStatementWorker({ statement, onOpen }: Action): Generat
   }) as Generator;
 }
 
-export default function* financialPositionWatcher(): Generator {
-  yield all([
-    takeLatest(Types.FETCH_USER_STATEMENT_LIST, fetchUserStatementListWorker),
-    takeLatest(Types.OPEN_USER_STATEMENT, openUserStatementWorker),
-  ]);
-}
+export default latestOf('financialPositionWatcher', [
+  [Types.FETCH_USER_STATEMENT_LIST, fetchUserStatementListWorker],
+  [Types.OPEN_USER_STATEMENT, openUserStatementWorker],
+]);

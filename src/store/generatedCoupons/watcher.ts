@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { asList, isRecord } from '../../services/contentRequests';
 import { generateCoupon, listGenerated, type GeneratedCoupon } from '../../services/generatedCoupons';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 // A refusal (an envelope saying `success: false`) adds nothing; any other
@@ -32,9 +32,7 @@ export const listGeneratedWorker = replyWorker<Action, unknown[]>({
   },
 });
 
-export default function* generatedCouponsWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GENERATE_COUPON, generateCouponWorker),
-    takeLatest(Types.LIST_GENERATED, listGeneratedWorker),
-  ]);
-}
+export default latestOf('generatedCouponsWatcher', [
+  [Types.GENERATE_COUPON, generateCouponWorker],
+  [Types.LIST_GENERATED, listGeneratedWorker],
+]);

@@ -1,4 +1,4 @@
-import { all, call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { getLocationCoords, requestLocationPermission } from '../../services/geolocation';
 import { isRecord, type Reply } from '../../services/replies';
@@ -10,7 +10,7 @@ import { Creators as MessageCreators } from '../message/slice';
 import { Creators as PermissionsCreators } from '../permissions/slice';
 import { Creators as RegionsCreators } from '../regions/slice';
 import type { RegionRecord } from '../user/slice';
-import { loaderWorker, replyWorker, type Step } from '../workers';
+import { latestOf, loaderWorker, replyWorker, type Step } from '../workers';
 import { Creators, Types, type Coords } from './slice';
 
 export const getLocationPermissionWorker = loaderWorker('Erro ao permitir geolocalização: ', function* (): Step {
@@ -100,10 +100,8 @@ export const updateLocationRegionWorker = loaderWorker('Erro ao atualizar geoloc
   yield put(Creators.getLocationRegion());
 });
 
-export default function* geolocationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_LOCATION_PERMISSION, getLocationPermissionWorker),
-    takeLatest(Types.GET_LOCATION_REGION, getLocationRegionWorker),
-    takeLatest(Types.UPDATE_LOCATION_REGION, updateLocationRegionWorker),
-  ]);
-}
+export default latestOf('geolocationWatcher', [
+  [Types.GET_LOCATION_PERMISSION, getLocationPermissionWorker],
+  [Types.GET_LOCATION_REGION, getLocationRegionWorker],
+  [Types.UPDATE_LOCATION_REGION, updateLocationRegionWorker],
+]);

@@ -1,10 +1,10 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../services/contentRequests';
 import { downloadUserIRRF, listUserIRRF, type IncomeReportRecord } from '../../services/irrf';
 import type { Action } from '../createSlice';
 import { openDownload } from '../ownerDownload';
-import { replyWorker, snackbar, type Step } from '../workers';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível buscar os informes! Tente novamente em instantes.';
@@ -52,6 +52,7 @@ export function* openUserIRRFWorker({ report, onOpen }: Action): Generator {
   }) as Generator;
 }
 
-export default function* irrfWatcher(): Generator {
-  yield all([takeLatest(Types.FETCH_USER_IRRF_LIST, fetchUserIRRFListWorker), takeLatest(Types.OPEN_USER_IRRF, openUserIRRFWorker)]);
-}
+export default latestOf('irrfWatcher', [
+  [Types.FETCH_USER_IRRF_LIST, fetchUserIRRFListWorker],
+  [Types.OPEN_USER_IRRF, openUserIRRFWorker],
+]);

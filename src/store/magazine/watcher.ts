@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { asList, isRecord } from '../../services/contentRequests';
 import { listMagazines } from '../../services/magazines';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 type MagazinesAction = Action & { page?: number; size?: number; year?: number };
@@ -21,6 +21,6 @@ export const getMagazinesWorker = replyWorker<MagazinesAction, unknown[]>({
   },
 });
 
-export default function* magazineWatcher(): Generator {
-  yield all([takeLatest(Types.GET_MAGAZINES, getMagazinesWorker)]);
-}
+export default latestOf('magazineWatcher', [
+  [Types.GET_MAGAZINES, getMagazinesWorker],
+]);

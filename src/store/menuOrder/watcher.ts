@@ -1,8 +1,8 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { loadMenuOrder, loadMenuProductOrder, resultOf, toMenuOrderEntry } from '../../services/menuOrder';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types, type ProductMenuOrderEntry } from './slice';
 
 const STAGE_KEYS: Record<string, string> = {
@@ -44,9 +44,7 @@ export const getMenuProductOrderWorker = replyWorker<Action, unknown[]>({
   },
 });
 
-export default function* menuOrderWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_MENU_ORDER, getMenuOrderWorker),
-    takeLatest(Types.GET_MENU_PRODUCT_ORDER, getMenuProductOrderWorker),
-  ]);
-}
+export default latestOf('menuOrderWatcher', [
+  [Types.GET_MENU_ORDER, getMenuOrderWorker],
+  [Types.GET_MENU_PRODUCT_ORDER, getMenuProductOrderWorker],
+]);

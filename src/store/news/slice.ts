@@ -1,4 +1,5 @@
 import type { PagedResult } from '../../services/api';
+import { feedHandlers } from '../contentSlice';
 import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface NewsRecord {
@@ -60,23 +61,13 @@ export const { Creators, Types } = defineActions({
   getNewsByIdFailure: (error: boolean) => ({ error }),
 });
 
-export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<NewsState, 'selectedNews'>('selectedNews', INITIAL_SELECTED_NEWS);
 
-export const getAllNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsSuccess>> = (state, { data }) => ({ ...state, list: data });
-
-export const searchNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.searchNewsSuccess>> = (state, { data, isRecomendation }) =>
-  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
-
-// The whole record is replaced; fields the reply lacks take their empty values.
-export const getNewsByIdSuccess: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedNews: { ...INITIAL_SELECTED_NEWS, ...data, error: false },
-});
-
-export const getNewsByIdFailure: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedNews: { ...state.selectedNews, error },
-});
+export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = feed.highlightsSuccess;
+export const getAllNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsSuccess>> = feed.listSuccess;
+export const searchNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.searchNewsSuccess>> = feed.searchSuccess;
+export const getNewsByIdSuccess: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdSuccess>> = feed.byIdSuccess;
+export const getNewsByIdFailure: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdFailure>> = feed.byIdFailure;
 
 export const news: Record<string, Handler<NewsState>> = {
   [Types.GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS]: getAllNewsHighLightsSuccess,

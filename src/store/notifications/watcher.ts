@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   deleteNotificationById,
@@ -8,7 +8,7 @@ import {
   readNotificationById,
 } from '../../services/notifications';
 import type { Action } from '../createSlice';
-import { replyWorker, snackbar } from '../workers';
+import { latestOf, replyWorker, snackbar } from '../workers';
 import { Creators, Types, type NotificationRecord } from './slice';
 
 export const unreadCount = (records: NotificationRecord[]) => records.filter((record) => record.read !== true).length;
@@ -54,11 +54,9 @@ export const deleteNotificationWorker = replyWorker<NotificationAction>({
   },
 });
 
-export default function* notificationsWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_NOTIFICATIONS, getNotificationsWorker),
-    takeLatest(Types.MARK_AS_READ_NOTIFICATION, markAsReadNotificationWorker),
-    takeLatest(Types.MARK_AS_READ_NOTIFICATION_ALL, markAsReadNotificationAllWorker),
-    takeLatest(Types.DELETE_NOTIFICATION, deleteNotificationWorker),
-  ]);
-}
+export default latestOf('notificationsWatcher', [
+  [Types.GET_NOTIFICATIONS, getNotificationsWorker],
+  [Types.MARK_AS_READ_NOTIFICATION, markAsReadNotificationWorker],
+  [Types.MARK_AS_READ_NOTIFICATION_ALL, markAsReadNotificationAllWorker],
+  [Types.DELETE_NOTIFICATION, deleteNotificationWorker],
+]);

@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { getAllHighLights, getFilteredHighLights, getPartnerById, getPartnersByCategory } from '../../services/partner';
 import { isRecord } from '../../services/replies';
 import type { Action } from '../createSlice';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro ao buscar parceiros em destaque : ';
@@ -50,11 +50,9 @@ export const getPartnerByIdWorker = replyWorker<Action, Record<string, unknown>>
   },
 });
 
-export default function* partnerWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_PARTNER_HIGH_LIGHTS, getAllPartnerHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_PARTNER_HIGH_LIGHTS, getFilteredPartnerHighLightsWorker),
-    takeLatest(Types.GET_PARTNERS_BY_CATEGORY, getPartnersByCategoryWorker),
-    takeLatest(Types.GET_PARTNER_BY_ID, getPartnerByIdWorker),
-  ]);
-}
+export default latestOf('partnerWatcher', [
+  [Types.GET_ALL_PARTNER_HIGH_LIGHTS, getAllPartnerHighLightsWorker],
+  [Types.GET_FILTERED_PARTNER_HIGH_LIGHTS, getFilteredPartnerHighLightsWorker],
+  [Types.GET_PARTNERS_BY_CATEGORY, getPartnersByCategoryWorker],
+  [Types.GET_PARTNER_BY_ID, getPartnerByIdWorker],
+]);

@@ -1,9 +1,9 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord } from '../../services/replies';
 import { getProductById, getProducts, type ProductRecord } from '../../services/products';
 import type { Action } from '../createSlice';
-import { replyWorker, snackbar, type Answer, type Step } from '../workers';
+import { type Answer, latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 const PREFIX = 'Erro ao buscar os produtos:';
@@ -43,6 +43,7 @@ export const getProductByIdWorker = replyWorker<Action, ProductRecord>({
   error: serverFailed,
 });
 
-export default function* productsWatcher(): Generator {
-  yield all([takeLatest(Types.GET_PRODUCTS, getProductsWorker), takeLatest(Types.GET_PRODUCT_BY_ID, getProductByIdWorker)]);
-}
+export default latestOf('productsWatcher', [
+  [Types.GET_PRODUCTS, getProductsWorker],
+  [Types.GET_PRODUCT_BY_ID, getProductByIdWorker],
+]);

@@ -1,3 +1,4 @@
+import { feedHandlers } from '../contentSlice';
 import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface RecommendationRecord {
@@ -58,12 +59,12 @@ export const { Creators, Types } = defineActions({
   loadSegments: (segments: SegmentItem[]) => ({ segments }),
 });
 
-export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationHighLightsSuccess>> = (state, { data }) => ({
-  ...state,
-  highlights: data,
-});
+const feed = feedHandlers<RecommendationState, 'details'>('details', { error: false });
 
-export const getAllRecommendationsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationsSuccess>> = (state, { data }) => ({ ...state, list: data });
+export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationHighLightsSuccess>> =
+  feed.highlightsSuccess;
+
+export const getAllRecommendationsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationsSuccess>> = feed.listSuccess;
 
 export const clearAllRecommendations: Handler<RecommendationState, ActionOf<typeof Creators.clearAllRecommendations>> = (state) => ({ ...state, list: [] });
 
@@ -72,10 +73,7 @@ export const getRecommendationDetailsSuccess: Handler<RecommendationState, Actio
   details: { ...details, error: false },
 });
 
-export const getRecommendationDetailsFailure: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsFailure>> = (state, { error }) => ({
-  ...state,
-  details: { ...state.details, error },
-});
+export const getRecommendationDetailsFailure: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsFailure>> = feed.byIdFailure;
 
 export const loadSegments: Handler<RecommendationState, ActionOf<typeof Creators.loadSegments>> = (state, { segments }) => ({ ...state, segments });
 

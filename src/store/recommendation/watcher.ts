@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { asList, type Reply } from '../../services/contentRequests';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../services/recommendations';
 import type { Action } from '../createSlice';
 import { byIdWorker, unitHighlightWorkers, unitsOf } from '../contentWorkers';
-import { replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types, type SegmentItem } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar recomendações em destaque : ';
@@ -73,12 +73,10 @@ export const fetchSegmentsWorker = replyWorker<Action, unknown[]>({
   },
 });
 
-export default function* recommendationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS, getAllRecommendationHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_RECOMMENDATION_HIGH_LIGHTS, getFilteredRecommendationHighLightsWorker),
-    takeLatest(Types.GET_ALL_RECOMMENDATIONS, getAllRecommendationsWorker),
-    takeLatest(Types.GET_RECOMMENDATION_DETAILS, getRecommendationDetailsWorker),
-    takeLatest(Types.FETCH_SEGMENTS, fetchSegmentsWorker),
-  ]);
-}
+export default latestOf('recommendationWatcher', [
+  [Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS, getAllRecommendationHighLightsWorker],
+  [Types.GET_FILTERED_RECOMMENDATION_HIGH_LIGHTS, getFilteredRecommendationHighLightsWorker],
+  [Types.GET_ALL_RECOMMENDATIONS, getAllRecommendationsWorker],
+  [Types.GET_RECOMMENDATION_DETAILS, getRecommendationDetailsWorker],
+  [Types.FETCH_SEGMENTS, fetchSegmentsWorker],
+]);

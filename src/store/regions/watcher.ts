@@ -1,10 +1,10 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { requestRegions } from '../../services/regions';
 import { getFormattedRegionsLabel } from '../../utils/regionsStorage';
 import { Creators as GeolocationCreators } from '../geolocation/slice';
 import type { Action } from '../createSlice';
-import { loaderWorker, replyWorker, type Step } from '../workers';
+import { latestOf, loaderWorker, replyWorker, type Step } from '../workers';
 import type { RootState } from '../rootReducer';
 import type { RegionRecord } from '../user/slice';
 import { Creators, Types } from './slice';
@@ -38,9 +38,7 @@ export const setRegionsFromProductWorker = loaderWorker('Erro ao atualizar regi√
   }
 });
 
-export default function* regionsWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_REGIONS, getRegionsWorker),
-    takeLatest(Types.SET_REGIONS_FROM_PRODUCT, setRegionsFromProductWorker),
-  ]);
-}
+export default latestOf('regionsWatcher', [
+  [Types.GET_REGIONS, getRegionsWorker],
+  [Types.SET_REGIONS_FROM_PRODUCT, setRegionsFromProductWorker],
+]);

@@ -1,3 +1,4 @@
+import { feedHandlers } from '../contentSlice';
 import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 import type { NewsRecord, StoredPage } from '../news/slice';
 
@@ -43,22 +44,13 @@ export const { Creators, Types } = defineActions({
   getTipByIdFailure: (error: boolean) => ({ error }),
 });
 
-export const getAllTipHighLightsSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<TipState, 'selectedTip'>('selectedTip', INITIAL_SELECTED_TIP);
 
-export const getAllTipSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipSuccess>> = (state, { data }) => ({ ...state, list: data });
-
-export const searchTipSuccess: Handler<TipState, ActionOf<typeof Creators.searchTipSuccess>> = (state, { data, isRecomendation }) =>
-  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
-
-export const getTipByIdSuccess: Handler<TipState, ActionOf<typeof Creators.getTipByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedTip: { ...INITIAL_SELECTED_TIP, ...data, error: false },
-});
-
-export const getTipByIdFailure: Handler<TipState, ActionOf<typeof Creators.getTipByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedTip: { ...state.selectedTip, error },
-});
+export const getAllTipHighLightsSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipHighLightsSuccess>> = feed.highlightsSuccess;
+export const getAllTipSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipSuccess>> = feed.listSuccess;
+export const searchTipSuccess: Handler<TipState, ActionOf<typeof Creators.searchTipSuccess>> = feed.searchSuccess;
+export const getTipByIdSuccess: Handler<TipState, ActionOf<typeof Creators.getTipByIdSuccess>> = feed.byIdSuccess;
+export const getTipByIdFailure: Handler<TipState, ActionOf<typeof Creators.getTipByIdFailure>> = feed.byIdFailure;
 
 export const tip: Record<string, Handler<TipState>> = {
   [Types.GET_ALL_TIP_HIGH_LIGHTS_SUCCESS]: getAllTipHighLightsSuccess,
