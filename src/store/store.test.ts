@@ -4,7 +4,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { createAppStore, type RootState } from './index';
+import { createAppStore } from './index';
+import type { RootState } from './rootReducer';
 import { persistKey, createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { appReducer, createRootReducer } from './rootReducer';
 import { WATCHERS } from './rootWatcher';
