@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { api, routes } from './api';
+import { replyOf, type Reply } from './replies';
 
 /** One instalment the portal offers to pay in advance. */
 export interface AnticipationQuote {
@@ -44,15 +43,14 @@ export interface AnticipationRequest {
   Parcelas: AnticipationPortion[];
 }
 
-// These three raise when the client rejects the request; the watcher catches it.
-export function listPortions(data: PortionListRequest): Promise<AxiosResponse> {
-  return api.post(`${routes.integration}/user/anticipation/list`, data);
+export function listPortions(data: PortionListRequest): Promise<Reply> {
+  return replyOf(() => api.post(`${routes.integration}/user/anticipation/list`, data));
 }
 
-export function requestDiscount(data: DiscountRequest): Promise<AxiosResponse> {
-  return api.post(`${routes.integration}/user/generate/discount`, data);
+export function requestDiscount(data: DiscountRequest): Promise<Reply> {
+  return replyOf(() => api.post(`${routes.integration}/user/generate/discount`, data));
 }
 
-export function requestAnticipation(data: AnticipationRequest): Promise<AxiosResponse> {
-  return api.post(`${routes.integration}/user/generate/anticipation`, data);
+export function requestAnticipation(data: AnticipationRequest): Promise<Reply> {
+  return replyOf(() => api.post(`${routes.integration}/user/generate/anticipation`, data));
 }

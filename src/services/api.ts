@@ -4,7 +4,7 @@ import { logFailure } from '../utils/logger';
 import { api } from './apiClient';
 import { successEnvelope, type ApiEnvelope } from './replies';
 
-export { api, apiClientSettings, DEFAULT_REQUEST_TIMEOUT, setAuthToken, UPLOAD_TIMEOUT } from './apiClient';
+export { api, apiClientSettings, DEFAULT_REQUEST_TIMEOUT, setAuthToken, tokenHeaders, UPLOAD_TIMEOUT } from './apiClient';
 export type { ApiClientSettings } from './apiClient';
 export type { ApiEnvelope, Reply } from './replies';
 

@@ -58,3 +58,11 @@ export function setAuthToken(token?: Credential, tokenOrvalis?: Credential): voi
   common.Authorization = token;
   if (given(tokenOrvalis)) common.TokenOrvalis = tokenOrvalis;
 }
+
+/**
+ * The headers of a request that carries the session token itself rather than
+ * the common one (the integration reads it per request). Other headers ride along.
+ */
+export function tokenHeaders(token: unknown, others: Record<string, string> = {}): { headers: Record<string, string> } {
+  return { headers: { ...others, Authorization: token === null || token === undefined ? '' : String(token) } };
+}

@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { isValidId } from '../utils/ids';
 import { encodePathValue } from '../utils/encodePathValue';
-import { logFailure } from '../utils/logger';
 import { api, routes, UPLOAD_TIMEOUT } from './api';
 import { appendFilePart } from './attachmentUpload';
 import type { AttachmentFile } from './attachmentUpload.types';
 import { withQuery } from './contentRequests';
+import { replyOf } from './replies';
 
 /** A file picked for a ticket or a reply; the list gives it a local `id`. */
 export interface TicketFile extends AttachmentFile {
@@ -127,38 +127,18 @@ function pathId(id: unknown): string {
   return encodePathValue(id);
 }
 
-/** The reply; a failure is written to the console and handed on to the caller. */
-async function passOn<T = unknown>(prefix: string, request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(prefix, error);
-    throw error;
-  }
-}
-
-/** The reply, or nothing when the request failed (the days and slots of a visit). */
-async function orNothing<T = unknown>(prefix: string, request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T> | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(prefix, error);
-    return undefined;
-  }
-}
-
 export function getDepartmentList(contractId: unknown) {
-  return passOn('Erro ao buscar os departamentos: ', () => api.get(withQuery(`${sac}/list/department`, [['contractId', contractId]])));
+  return replyOf(() => api.get(withQuery(`${sac}/list/department`, [['contractId', contractId]])));
 }
 
 export function getSubjectList(departamentId: unknown, enterpriseId: unknown) {
-  return passOn('Erro ao buscar os assuntos: ', () =>
+  return replyOf(() =>
     api.get(withQuery(`${sac}/list/subject`, [['departamentId', departamentId], ['enterpriseId', enterpriseId]])),
   );
 }
 
 export function getSubjectDetailList(departamentId: unknown, enterpriseId: unknown, subjectId: unknown) {
-  return passOn('Erro ao buscar os subassuntos: ', () =>
+  return replyOf(() =>
     api.get(
       withQuery(`${sac}/list/subject/detail`, [['departamentId', departamentId], ['enterpriseId', enterpriseId], ['subjectId', subjectId]]),
     ),
@@ -183,7 +163,7 @@ const visitEntries = (query: VisitQuery) =>
   ] as const;
 
 export function getAvailableDates(query: VisitQuery) {
-  return orNothing('Erro ao buscar as datas disponíveis: ', () =>
+  return replyOf(() =>
     api.get(withQuery(`${sac}/list/available/appointments/dates`, visitEntries(query))),
   );
 }
@@ -195,7 +175,7 @@ export function portalDay(day: unknown): string {
 }
 
 export function getAvailableHours(query: VisitQuery, selectedDate: unknown) {
-  return orNothing('Erro ao buscar os horários disponíveis: ', () =>
+  return replyOf(() =>
     api.get(withQuery(`${sac}/list/available/appointments/times`, [...visitEntries(query), ['selectedDate', portalDay(selectedDate)]])),
   );
 }
@@ -227,15 +207,15 @@ export function replyBody(draft: TicketDraft, clientId: unknown) {
 }
 
 export function createNewAttendence(body: ReturnType<typeof ticketBody>) {
-  return passOn('Erro ao abrir o chamado: ', () => api.post(`${sac}/new/attendence`, body));
+  return replyOf(() => api.post(`${sac}/new/attendence`, body));
 }
 
 export function requestNewComment(body: ReturnType<typeof replyBody>) {
-  return passOn('Erro ao enviar a mensagem: ', () => api.post(`${sac}/new/attendence/comment`, body));
+  return replyOf(() => api.post(`${sac}/new/attendence/comment`, body));
 }
 
 export async function sendAttachment(p_protocolo_id: unknown, p_protocolo_item_id: unknown, p_arquivo_bin: AttachmentFile) {
-  return passOn('Erro ao enviar o anexo: ', async () => {
+  return replyOf(async () => {
     const form = new FormData();
     form.append('p_protocolo_id', String(p_protocolo_id ?? ''));
     form.append('p_protocolo_item_id', String(p_protocolo_item_id ?? ''));
@@ -249,35 +229,35 @@ export async function sendAttachment(p_protocolo_id: unknown, p_protocolo_item_i
 
 export function getAttendenceList(status?: unknown) {
   const value = status === 1 || status === 2 || status === '1' || status === '2' ? status : 0;
-  return passOn('Erro ao buscar os chamados: ', () => api.get(withQuery(`${sac}/list/attendence`, [['status', value]])));
+  return replyOf(() => api.get(withQuery(`${sac}/list/attendence`, [['status', value]])));
 }
 
 export function getAttendenceDetail(protocoloId: unknown) {
-  return passOn('Erro ao buscar os acompanhamentos: ', async () => api.get(`${sac}/search/attendence/${pathId(protocoloId)}`));
+  return replyOf(async () => api.get(`${sac}/search/attendence/${pathId(protocoloId)}`));
 }
 
 export function requestCloseAttendence(protocolId: unknown, protocolItemId: unknown) {
-  return passOn('Erro ao concluir o chamado: ', async () =>
+  return replyOf(async () =>
     api.post(withQuery(`${sac}/close/attendence`, [['protocolId', pathId(protocolId)], ['protocolItemId', pathId(protocolItemId)]])),
   );
 }
 
 export function getUserAppointments(empreendimentoId: unknown, unidadeId: unknown) {
-  return passOn('Erro ao buscar os agendamentos: ', () =>
+  return replyOf(() =>
     api.get(withQuery(`${sac}/list/client/appointments`, [['empreendimentoId', empreendimentoId], ['unidadeId', unidadeId]])),
   );
 }
 
 export function getFAQList() {
-  return passOn('Erro ao buscar as perguntas frequentes: ', () => api.get(`${routes.integration}/list/faq`));
+  return replyOf(() => api.get(`${routes.integration}/list/faq`));
 }
 
 export function requestCancelAttendence(compromissoId: unknown) {
-  return passOn('Erro ao cancelar o agendamento: ', async () => api.post(`${sac}/attendence/cancel/${pathId(compromissoId)}`));
+  return replyOf(async () => api.post(`${sac}/attendence/cancel/${pathId(compromissoId)}`));
 }
 
 export function requestRescheduleAttendence(compromissoId: unknown, data_ini: unknown, data_fim: unknown) {
-  return passOn('Erro ao reagendar a visita: ', async () =>
+  return replyOf(async () =>
     api.post(`${sac}/attendence/reschedule/${pathId(compromissoId)}`, { data_ini, data_fim }),
   );
 }

@@ -1,4 +1,4 @@
-import { api, routes } from './api';
+import { api, routes, tokenHeaders } from './api';
 import { replyOf, type Reply } from './contentRequests';
 import { encodePathValue } from '../utils/encodePathValue';
 
@@ -28,14 +28,12 @@ export interface Base64FileRecord {
   nome?: string;
 }
 
-const authorization = (token: unknown) => ({ headers: { Authorization: token === null || token === undefined ? '' : String(token) } });
-
 export function listUserBillet(token: unknown): Promise<Reply> {
-  return replyOf(() => api.get(`${routes.integration}/user/list/billet`, authorization(token)));
+  return replyOf(() => api.get(`${routes.integration}/user/list/billet`, tokenHeaders(token)));
 }
 
 export function downloadUserBillet({ billet_id, token }: { billet_id: unknown; token: unknown }): Promise<Reply> {
-  return replyOf(() => api.get(`${routes.integration}/user/download/billet/${encodePathValue(billet_id)}`, authorization(token)));
+  return replyOf(() => api.get(`${routes.integration}/user/download/billet/${encodePathValue(billet_id)}`, tokenHeaders(token)));
 }
 
 /**

@@ -1,10 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { isValidId } from '../utils/ids';
 import { encodePathValue } from '../utils/encodePathValue';
-import { successEnvelope, type Reply } from './replies';
-
-export { isRecord, type Reply } from './replies';
+export { isRecord, replyOf, replyWithId, type Reply } from './replies';
 
 /**
  * Query strings of the content requests, built by hand: the HTTP client's
@@ -63,42 +59,6 @@ export function unitsFlag(units: unknown): 0 | 1 {
   return Array.isArray(units) && units.length > 0 ? 1 : 0;
 }
 
-/** The reply, or the failed request's reply (undefined when none came). Never raises. */
-export async function replyOf<T = unknown>(request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T> | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    return (error as { response?: AxiosResponse<T> } | null)?.response;
-  }
-}
-
-
-/** A request whose path carries an id from outside: none is sent for an id that is not digits only. */
-export async function replyWithId<T = unknown>(
-  id: unknown,
-  request: (segment: string) => Promise<AxiosResponse<T>>,
-): Promise<Reply<T>> {
-  const segment = idSegment(id);
-  if (segment === null) return undefined;
-  return replyOf(() => request(segment));
-}
-
-/** No reply came (or the id could not be sent); the worker's failure step takes it. */
-export class MissingReply extends Error {
-  constructor(message = 'Sem resposta do portal') {
-    super(message);
-    this.name = 'MissingReply';
-  }
-}
-
-/** The reply's body as an envelope; raises when there is no reply or no body to read. */
-export function bodyOf(reply: Reply): Record<string, unknown> {
-  if (!reply) throw new MissingReply();
-  const body = reply.data;
-  if (!body || typeof body !== 'object') throw new MissingReply('Resposta sem corpo');
-  return body as Record<string, unknown>;
-}
-
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -108,17 +68,3 @@ export function asPage<T = unknown>(value: unknown): { result: T[]; total: numbe
   const page = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   return { ...page, result: asList<T>(page.result), total: typeof page.total === 'number' ? page.total : 0 };
 }
-
-/**
- * The body of a 200 reply; null for any other status and for an envelope
- * that says `success: false` (nothing to store). Raises when no reply came,
- * or when a 200 reply has no body to read.
- */
-export function bodyOf200(reply: Reply): Record<string, unknown> | null {
-  if (!reply) throw new MissingReply();
-  if (reply.status !== 200) return null;
-  bodyOf(reply);
-  return successEnvelope(reply) ?? null;
-}
-
-

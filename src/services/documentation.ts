@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { api, routes, UPLOAD_TIMEOUT } from './api';
 import { replyOf, withQuery, type Reply } from './contentRequests';
 import { buildDocumentForm } from './documentUpload';
@@ -43,21 +41,22 @@ export function deleteUserDocs(body: DocumentDeleteRequest): Promise<Reply> {
   return replyOf(() => api.post(`${routes.integration}/user/delete/docs`, { document_id: body.document_id, contract_id: body.contract_id }));
 }
 
-/** A multipart upload with the long time-out; raises when the request fails. */
-export async function uploadDocs(payload: DocumentUploadPayload): Promise<AxiosResponse> {
+/** A multipart upload with the long time-out. */
+export async function uploadDocs(payload: DocumentUploadPayload): Promise<Reply> {
   const form = await buildDocumentForm(payload);
   // No content type: the runtime writes it with the boundary.
-  return api.post(`${routes.integration}/user/upload/docs`, form, { headers: { Accept: 'application/json' }, timeout: UPLOAD_TIMEOUT });
+  return replyOf(() => api.post(`${routes.integration}/user/upload/docs`, form, { headers: { Accept: 'application/json' }, timeout: UPLOAD_TIMEOUT }));
 }
 
-/** Raises when the request fails. */
-export function downloadDocs(type: unknown, contractId: unknown, documentId: unknown): Promise<AxiosResponse> {
-  return api.get(
-    withQuery(`${routes.integration}/user/download/docs`, [
-      ['type', type],
-      ['contractId', contractId],
-      ['documentId', documentId],
-    ]),
+export function downloadDocs(type: unknown, contractId: unknown, documentId: unknown): Promise<Reply> {
+  return replyOf(() =>
+    api.get(
+      withQuery(`${routes.integration}/user/download/docs`, [
+        ['type', type],
+        ['contractId', contractId],
+        ['documentId', documentId],
+      ]),
+    ),
   );
 }
 

@@ -1,8 +1,10 @@
 import { isValidId } from '../utils/ids';
 import { api, routes } from './api';
-import { idList, replyOf, replyWithId, withQuery, type Reply } from './contentRequests';
+import { contentResource, regionFilters } from './contentKit';
+import { replyOf, type Reply } from './contentRequests';
 
 const events = routes.events;
+const resource = contentResource(events);
 
 /** The body of presence confirmation and verification. */
 export interface PresenceRequest {
@@ -15,41 +17,18 @@ function userSegment(userId: unknown): string {
   return isValidId(userId) ? String(userId) : '0';
 }
 
-export function getAllEvents(): Promise<Reply> {
-  return replyOf(() => api.get(events));
-}
+export const getAllEvents = (): Promise<Reply> => resource.all();
 
-export function getAllHighLights(userId: unknown, units?: number): Promise<Reply> {
-  return replyOf(() => api.get(withQuery(`${events}/highlights/${userSegment(userId)}`, [['units', units ?? 0]])));
-}
+export const getAllHighLights = (userId: unknown, units?: number): Promise<Reply> =>
+  resource.get(`highlights/${userSegment(userId)}`, [['units', units ?? 0]]);
 
-export function getFilteredHighLights(userId: unknown, units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> {
-  return replyOf(() =>
-    api.get(
-      withQuery(`${events}/highlights/${userSegment(userId)}`, [
-        ['units', units ?? 0],
-        ['realtyTypes', idList(realtyTypes)],
-        ['regions', idList(regions)],
-      ]),
-    ),
-  );
-}
+export const getFilteredHighLights = (userId: unknown, units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> =>
+  resource.get(`highlights/${userSegment(userId)}`, [['units', units ?? 0], ...regionFilters(realtyTypes, regions)]);
 
-export function getScheduledEvents(userId: unknown, units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> {
-  return replyOf(() =>
-    api.get(
-      withQuery(`${events}/scheduled/${userSegment(userId)}`, [
-        ['units', units ?? 0],
-        ['realtyTypes', idList(realtyTypes)],
-        ['regions', idList(regions)],
-      ]),
-    ),
-  );
-}
+export const getScheduledEvents = (userId: unknown, units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> =>
+  resource.get(`scheduled/${userSegment(userId)}`, [['units', units ?? 0], ...regionFilters(realtyTypes, regions)]);
 
-export function getEventById(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.get(`${events}/${segment}`));
-}
+export const getEventById = resource.byId;
 
 /**
  * The presence body with the event id as a number, as the portal stores it;
@@ -72,17 +51,11 @@ export async function hasAlreadyConfirmed(data: PresenceRequest): Promise<Reply>
   return replyOf(() => api.post(`${events}/verify-confirmed`, body));
 }
 
-export function likeEvent(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.post(`${events}/${segment}/like`));
-}
+export const likeEvent = resource.like;
 
-export function dislikeEvent(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.delete(`${events}/${segment}/like`));
-}
+export const dislikeEvent = resource.dislike;
 
-export function shareEvent(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.put(`${events}/shares/increment/${segment}`));
-}
+export const shareEvent = resource.share;
 
 export const eventService = {
   getAllEvents,

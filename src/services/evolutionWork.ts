@@ -1,4 +1,4 @@
-import { api, routes } from './api';
+import { api, routes, tokenHeaders } from './api';
 import { replyWithId, type Reply } from './contentRequests';
 
 /** A stage of one month: the first of a month is the overall progress. */
@@ -40,8 +40,7 @@ export interface EvolutionWorkRecord {
  * the failed request's reply; nothing is sent for an id that is not digits only.
  */
 export function getEvolutionProductId(id: unknown, token: unknown): Promise<Reply> {
-  const Authorization = token === null || token === undefined ? '' : String(token);
-  return replyWithId(id, (segment) => api.get(`${routes.evolutionWork}/product/${segment}`, { headers: { Authorization } }));
+  return replyWithId(id, (segment) => api.get(`${routes.evolutionWork}/product/${segment}`, tokenHeaders(token)));
 }
 
 export const evolutionWorkService = { getEvolutionProductId };

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { api, routes } from './api';
+import { api, routes, tokenHeaders } from './api';
 import { replyOf, withQuery, type Reply } from './contentRequests';
 
 /** One contract's account as the portal lists it. */
@@ -16,19 +14,18 @@ export interface StatementRecord {
   [member: string]: unknown;
 }
 
-const authorization = (token: unknown) => ({ headers: { Authorization: token === null || token === undefined ? '' : String(token) } });
-
 export function listUserStatement(token: unknown): Promise<Reply> {
-  return replyOf(() => api.get(`${routes.integration}/user/list/statement`, authorization(token)));
+  return replyOf(() => api.get(`${routes.integration}/user/list/statement`, tokenHeaders(token)));
 }
 
-/** Raises when the request fails. */
-export function downloadUserStatement(organizationId: unknown, branchId: unknown, contractId: unknown): Promise<AxiosResponse> {
-  return api.get(
-    withQuery(`${routes.integration}/user/download/statement`, [
-      ['organizationId', organizationId],
-      ['branchId', branchId],
-      ['contractId', contractId],
-    ]),
+export function downloadUserStatement(organizationId: unknown, branchId: unknown, contractId: unknown): Promise<Reply> {
+  return replyOf(() =>
+    api.get(
+      withQuery(`${routes.integration}/user/download/statement`, [
+        ['organizationId', organizationId],
+        ['branchId', branchId],
+        ['contractId', contractId],
+      ]),
+    ),
   );
 }

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { api, routes } from './api';
+import { replyOf, type Reply } from './replies';
 
 export interface MenuOrderEntry {
   id: number;
@@ -8,32 +7,26 @@ export interface MenuOrderEntry {
   order: number;
 }
 
-/** A reply the order cannot be read from; it fails the load like a refused request. */
-export class UnreadableOrder extends Error {
-  constructor() {
-    super('Resposta sem a ordem do menu');
-    this.name = 'UnreadableOrder';
-  }
+/** The `result` list of a reply's envelope; null when it has none. */
+export function resultOf(envelope: unknown): unknown[] | null {
+  const result = (envelope as { data?: { result?: unknown } } | null)?.data?.result;
+  return Array.isArray(result) ? result : null;
 }
 
-function resultOf(body: unknown): unknown[] {
-  const result = (body as { data?: { result?: unknown } } | null)?.data?.result;
-  if (!Array.isArray(result)) throw new UnreadableOrder();
-  return result;
+/** The home's section order as the app keeps it. */
+export function toMenuOrderEntry(item: unknown): MenuOrderEntry {
+  const entry = (item ?? {}) as Partial<MenuOrderEntry>;
+  return { id: entry.id as number, title: entry.title as string, order: entry.order as number };
 }
 
-/** The home's section order. Raises every failure to the caller. */
-export async function loadMenuOrder(): Promise<MenuOrderEntry[]> {
-  const reply = await api.get(`${routes.menuOrder}/`);
-  return resultOf(reply.data).map((item) => {
-    const entry = (item ?? {}) as Partial<MenuOrderEntry>;
-    return { id: entry.id as number, title: entry.title as string, order: entry.order as number };
-  });
+/** The home's section order. */
+export function loadMenuOrder(): Promise<Reply> {
+  return replyOf(() => api.get(`${routes.menuOrder}/`));
 }
 
-/** The developments screen's tabs. Raises every failure to the caller. */
-export function loadMenuProductOrder(): Promise<AxiosResponse> {
-  return api.get(`${routes.menuProductOrder}/`);
+/** The developments screen's tabs. */
+export function loadMenuProductOrder(): Promise<Reply> {
+  return replyOf(() => api.get(`${routes.menuProductOrder}/`));
 }
 
 export const menuOrderService = { loadMenuOrder, loadMenuProductOrder, resultOf };

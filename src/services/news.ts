@@ -1,7 +1,9 @@
 import { api, routes } from './api';
-import { idList, replyOf, replyWithId, whenText, withQuery, type Reply } from './contentRequests';
+import { contentResource } from './contentKit';
+import { idList, replyOf, whenText, withQuery, type Reply } from './contentRequests';
 
 const news = routes.news;
+const resource = contentResource(news);
 
 export function getAllHighLights(): Promise<Reply> {
   return replyOf(() => api.get(`${news}/highlights`));
@@ -13,13 +15,9 @@ export function getFilteredlHighLights({ realtyTypes, regions }: { realtyTypes?:
   );
 }
 
-export function getAllNews(): Promise<Reply> {
-  return replyOf(() => api.get(news));
-}
+export const getAllNews = (): Promise<Reply> => resource.all();
 
-export function getNewsById(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.get(`${news}/${segment}`));
-}
+export const getNewsById = resource.byId;
 
 export function searchNews(
   query: unknown,
@@ -40,17 +38,11 @@ export function searchNews(
   return replyOf(() => api.get(path));
 }
 
-export function likeNews(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.post(`${news}/${segment}/like`));
-}
+export const likeNews = resource.like;
 
-export function dislikeNews(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.delete(`${news}/${segment}/like`));
-}
+export const dislikeNews = resource.dislike;
 
-export function shareNews(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.put(`${news}/shares/increment/${segment}`));
-}
+export const shareNews = resource.share;
 
 export const newsService = {
   getAllHighLights,

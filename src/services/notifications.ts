@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { api, routes } from './api';
-import { idSegment } from './contentRequests';
-import { isRecord } from './replies';
+import { replyOf, replyWithId, type Reply } from './replies';
 
 /** One notification as the app keeps it; the portal's id is inside `body`. */
 export interface NotificationRecord {
@@ -49,38 +48,31 @@ export function toNotificationRecord(item: unknown): NotificationRecord {
   };
 }
 
-/** The portal's envelope of a change or a load; one that is not, or says `success: false`, is a failure. */
-function envelopeOf(body: unknown): Record<string, unknown> {
-  if (!isRecord(body) || body.success === false) throw new UnreadableNotifications('Resposta de falha do portal');
-  return body;
+/** The records of a load's `data`; null when it is no list, or one of its items is no notification. */
+export function notificationsOf(data: unknown): NotificationRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  try {
+    return data.map(toNotificationRecord);
+  } catch {
+    return null;
+  }
 }
 
-/** The user's notifications. Raises every failure to the caller. */
-export async function loadNotificationsByUser(): Promise<NotificationRecord[]> {
-  const reply = await api.get(`${notifications}/`);
-  const list = envelopeOf(reply.data).data;
-  if (!Array.isArray(list)) throw new UnreadableNotifications();
-  return list.map(toNotificationRecord);
+/** The user's notifications. */
+export function loadNotificationsByUser(): Promise<Reply> {
+  return replyOf(() => api.get(`${notifications}/`));
 }
 
-function segmentOf(id: unknown): string {
-  const segment = idSegment(id);
-  if (segment === null) throw new UnreadableNotifications('Identificador de notificação inválido');
-  return segment;
+export function readNotificationById(id: unknown): Promise<Reply> {
+  return replyWithId(id, (segment) => api.put(`${notifications}/read/${segment}`));
 }
 
-export async function readNotificationById(id: unknown): Promise<void> {
-  const segment = segmentOf(id);
-  envelopeOf((await api.put(`${notifications}/read/${segment}`)).data);
+export function readNotificationAll(): Promise<Reply> {
+  return replyOf(() => api.put(`${notifications}/read-all`));
 }
 
-export async function readNotificationAll(): Promise<void> {
-  envelopeOf((await api.put(`${notifications}/read-all`)).data);
-}
-
-export async function deleteNotificationById(id: unknown): Promise<void> {
-  const segment = segmentOf(id);
-  envelopeOf((await api.delete(`${notifications}/${segment}`)).data);
+export function deleteNotificationById(id: unknown): Promise<Reply> {
+  return replyWithId(id, (segment) => api.delete(`${notifications}/${segment}`));
 }
 
 export const notificationsService = {

@@ -1,24 +1,15 @@
 import { encodePathValue } from '../utils/encodePathValue';
 import { api, routes } from './api';
+import { contentResource, regionFilters } from './contentKit';
 import { idList, replyOf, replyWithId, withQuery, type Reply } from './contentRequests';
 
 const recommendations = routes.recommendations;
+const resource = contentResource(recommendations);
 
-export function getAllHighLights(units?: number): Promise<Reply> {
-  return replyOf(() => api.get(withQuery(`${recommendations}/highlights`, [['units', units ?? 0]])));
-}
+export const getAllHighLights = (units?: number): Promise<Reply> => resource.get('highlights', [['units', units ?? 0]]);
 
-export function getFilteredHighLights(units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> {
-  return replyOf(() =>
-    api.get(
-      withQuery(`${recommendations}/highlights`, [
-        ['units', units ?? 0],
-        ['realtyTypes', idList(realtyTypes)],
-        ['regions', idList(regions)],
-      ]),
-    ),
-  );
-}
+export const getFilteredHighLights = (units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> =>
+  resource.get('highlights', [['units', units ?? 0], ...regionFilters(realtyTypes, regions)]);
 
 /** The segment's name as one path segment; 0 when none is chosen. */
 export function segmentPath(segment: unknown): string {
@@ -47,17 +38,11 @@ export function getUsedRecommendationSegments(units?: number): Promise<Reply> {
   return replyOf(() => api.get(withQuery(`${recommendations}/segments/list/used`, [['units', units ?? 0]])));
 }
 
-export function likeRecommendation(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.post(`${recommendations}/${segment}/like`));
-}
+export const likeRecommendation = resource.like;
 
-export function dislikeRecommendation(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.delete(`${recommendations}/${segment}/like`));
-}
+export const dislikeRecommendation = resource.dislike;
 
-export function shareRecommendations(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.put(`${recommendations}/shares/increment/${segment}`));
-}
+export const shareRecommendations = resource.share;
 
 export const recommendationService = {
   getAllHighLights,

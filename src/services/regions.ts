@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import type { Coords } from './geolocation';
 import { api, routes } from './api';
+import { replyOf, type Reply } from './replies';
 
 export interface RegionRecord {
   id: number;
@@ -14,37 +13,16 @@ export const regionsServiceSettings = { localTimeoutMs: 15_000 };
 
 export const LOCAL_TIMEOUT = 'Timeout local';
 
-function replyOf(error: unknown): AxiosResponse | undefined {
-  return (error as { response?: AxiosResponse } | null)?.response;
-}
-
-/** GET regions: the reply, or the failed request's reply (none when there was no reply). */
-export async function requestRegions(): Promise<AxiosResponse | undefined> {
-  try {
-    return await api.get(routes.regions);
-  } catch (error) {
-    return replyOf(error);
-  }
+/** GET regions. */
+export function requestRegions(): Promise<Reply> {
+  return replyOf(() => api.get(routes.regions));
 }
 
 /**
- * The region that holds a position. A failed request gives an empty record;
- * no answer within the local bound fails with "Timeout local" (the request
- * itself runs on, and its late answer is ignored).
+ * The region that holds a position. The caller bounds the wait with
+ * `regionsServiceSettings.localTimeoutMs`; the request itself runs on.
  */
-export function getRegionByCoords(coords: Pick<Coords, 'latitude' | 'longitude'>): Promise<AxiosResponse | Record<string, never>> {
+export function getRegionByCoords(coords: Pick<Coords, 'latitude' | 'longitude'>): Promise<Reply> {
   const latlng = `${encodeURIComponent(String(coords.latitude))},${encodeURIComponent(String(coords.longitude))}`;
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(LOCAL_TIMEOUT)), regionsServiceSettings.localTimeoutMs);
-    api.get(`${routes.regions}/geolocation?latlng=${latlng}`).then(
-      (reply) => {
-        clearTimeout(timer);
-        resolve(reply);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve({});
-      },
-    );
-  });
+  return replyOf(() => api.get(`${routes.regions}/geolocation?latlng=${latlng}`));
 }

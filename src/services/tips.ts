@@ -1,31 +1,18 @@
 import { api, routes } from './api';
-import { idList, Literal, replyOf, replyWithId, whenText, withQuery, type Reply } from './contentRequests';
+import { contentResource, regionFilters } from './contentKit';
+import { idList, Literal, replyOf, whenText, withQuery, type Reply } from './contentRequests';
 
 const tips = routes.tips;
+const resource = contentResource(tips);
 
-export function getAllHighLights(units?: number): Promise<Reply> {
-  return replyOf(() => api.get(withQuery(`${tips}/highlights`, [['units', units ?? 0]])));
-}
+export const getAllHighLights = (units?: number): Promise<Reply> => resource.get('highlights', [['units', units ?? 0]]);
 
-export function getFilteredHighLights(units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> {
-  return replyOf(() =>
-    api.get(
-      withQuery(`${tips}/highlights`, [
-        ['units', units ?? 0],
-        ['realtyTypes', idList(realtyTypes)],
-        ['regions', idList(regions)],
-      ]),
-    ),
-  );
-}
+export const getFilteredHighLights = (units: number | undefined, realtyTypes?: string, regions?: string): Promise<Reply> =>
+  resource.get('highlights', [['units', units ?? 0], ...regionFilters(realtyTypes, regions)]);
 
-export function getAllTips(): Promise<Reply> {
-  return replyOf(() => api.get(tips));
-}
+export const getAllTips = (): Promise<Reply> => resource.all();
 
-export function getTipById(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.get(`${tips}/${segment}`));
-}
+export const getTipById = resource.byId;
 
 export function searchTips(
   query: unknown,
@@ -49,17 +36,11 @@ export function searchTips(
   return replyOf(() => api.get(path));
 }
 
-export function likeTip(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.post(`${tips}/${segment}/like`));
-}
+export const likeTip = resource.like;
 
-export function dislikeTip(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.delete(`${tips}/${segment}/like`));
-}
+export const dislikeTip = resource.dislike;
 
-export function shareTip(id: unknown): Promise<Reply> {
-  return replyWithId(id, (segment) => api.put(`${tips}/shares/increment/${segment}`));
-}
+export const shareTip = resource.share;
 
 export const tipService = {
   getAllHighLights,

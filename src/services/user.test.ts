@@ -34,7 +34,7 @@ describe('failures as the callers read them', () => {
     await expect(requestRecoverForCpf('39053344705', 'N')).resolves.toBeUndefined();
   });
 
-  test('a refused deletion rejects', async () => {
-    await expect(deleteUserById(101)).rejects.toMatchObject({ response: { status: 401 } });
+  test('a refused deletion resolves with its reply', async () => {
+    await expect(deleteUserById(101)).resolves.toMatchObject({ status: 401 });
   });
 });

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { settings } from '../config/settings';
 import { encodePathValue } from '../utils/encodePathValue';
@@ -7,7 +7,7 @@ import { api, routes, UPLOAD_TIMEOUT, type ApiEnvelope } from './api';
 import { buildAvatarForm } from './avatarUpload';
 import type { PickedImage } from './avatarUpload.types';
 import type { RegionRecord } from './regions';
-import type { Reply } from './replies';
+import { replyOf, type Reply } from './replies';
 
 export { getLoginData, setLoginData } from './loginRecord';
 
@@ -173,92 +173,83 @@ export interface AppleSignInPayload {
 /** A reply that came, with the portal's envelope around `T`. */
 export type PortalReply<T = unknown> = NonNullable<Reply<ApiEnvelope<T>>>;
 
-/** A refused request resolves with its reply, and with nothing when none came. */
-async function reply<T>(request: Promise<PortalReply<T>>): Promise<PortalReply<T> | undefined> {
-  try {
-    return await request;
-  } catch (error) {
-    return isAxiosError(error) ? (error.response as PortalReply<T> | undefined) : undefined;
-  }
-}
-
 const users = (...rest: string[]) => [routes.users, ...rest].join('/');
 const values = (...parts: unknown[]) => parts.map(encodePathValue).join(',');
 
 export function loginUser(request: LoginRequest) {
   const byDocument = typeof request.cpf_cnpj === 'string' && request.cpf_cnpj !== '';
-  return reply<LoginResponse>(api.post(users('login', 'app', byDocument ? 'cpf' : 'email'), request));
+  return replyOf<ApiEnvelope<LoginResponse>>(() => api.post(users('login', 'app', byDocument ? 'cpf' : 'email'), request));
 }
 
-export function authenticateWithGoogle(idToken: string): Promise<PortalReply<SocialSignInResponse>> {
-  return api.post(users('login', 'auth', 'google', encodePathValue(idToken)));
+export function authenticateWithGoogle(idToken: string) {
+  return replyOf<ApiEnvelope<SocialSignInResponse>>(() => api.post(users('login', 'auth', 'google', encodePathValue(idToken))));
 }
 
-export function authenticateWithFacebook(payload: FacebookSignInPayload): Promise<PortalReply<SocialSignInResponse>> {
-  return api.post(users('login', 'auth', 'facebook', values(payload?.accessToken, payload?.userID)));
+export function authenticateWithFacebook(payload: FacebookSignInPayload) {
+  return replyOf<ApiEnvelope<SocialSignInResponse>>(() => api.post(users('login', 'auth', 'facebook', values(payload?.accessToken, payload?.userID))));
 }
 
-export function authenticateWithApple(payload: AppleSignInPayload): Promise<PortalReply<SocialSignInResponse>> {
+export function authenticateWithApple(payload: AppleSignInPayload) {
   const { accessToken, method, email, name } = payload ?? ({} as AppleSignInPayload);
-  return api.post(users('login', 'auth', 'apple', values(accessToken, method, email, name)));
+  return replyOf<ApiEnvelope<SocialSignInResponse>>(() => api.post(users('login', 'auth', 'apple', values(accessToken, method, email, name))));
 }
 
 export function createUserService(request: RegistrationRequest) {
-  return reply<LoginResponse>(api.post(users('register', 'app'), request));
+  return replyOf<ApiEnvelope<LoginResponse>>(() => api.post(users('register', 'app'), request));
 }
 
 export function invite(payload: InviteFriendsPayload) {
-  return reply(api.post(users('invite-friends'), payload));
+  return replyOf(() => api.post(users('invite-friends'), payload));
 }
 
 export function logoutUser(userId: number | string | null) {
-  return reply(api.put(users('logout', encodePathValue(userId))));
+  return replyOf(() => api.put(users('logout', encodePathValue(userId))));
 }
 
 export function passwordChange(userId: number | string | null, request: PasswordChangeRequest) {
-  return reply(api.post(users('change-password', encodePathValue(userId)), request));
+  return replyOf(() => api.post(users('change-password', encodePathValue(userId)), request));
 }
 
 export function recoverPasswordForCpf(request: PasswordResetRequest) {
-  return reply(api.post(users('recover-password'), request));
+  return replyOf(() => api.post(users('recover-password'), request));
 }
 
 export function recoverPasswordForEmail(request: PasswordResetRequest) {
-  return reply(api.post(users('email', 'recover-password'), request));
+  return replyOf(() => api.post(users('email', 'recover-password'), request));
 }
 
 /** The reply's body itself is the `RecoverCodeResponse`. */
 export function requestRecoverForCpf(cpfCnpj: string, resendCode: string) {
-  return reply(api.post(users('request-recover', values(cpfCnpj, resendCode)))) as Promise<
+  return replyOf(() => api.post(users('request-recover', values(cpfCnpj, resendCode)))) as Promise<
     AxiosResponse<RecoverCodeResponse & ApiEnvelope> | undefined
   >;
 }
 
 export function requestRecoverForEmail(email: string) {
-  return reply(api.post(`${users('email', 'request-recover')}/`, { email })) as Promise<
+  return replyOf(() => api.post(`${users('email', 'request-recover')}/`, { email })) as Promise<
     AxiosResponse<RecoverCodeResponse & ApiEnvelope> | undefined
   >;
 }
 
 export function updateUserById(userId: number | string | null, body: ProfileUpdate | AvatarProfileUpdate) {
-  return reply(api.put(users(encodePathValue(userId)), body));
+  return replyOf(() => api.put(users(encodePathValue(userId)), body));
 }
 
-export function getUserDataById(userId: number | string | null): Promise<PortalReply<Partial<UserRecord>>> {
-  return api.get(users(encodePathValue(userId)));
+export function getUserDataById(userId: number | string | null) {
+  return replyOf<ApiEnvelope<Partial<UserRecord>>>(() => api.get(users(encodePathValue(userId))));
 }
 
-export function deleteUserById(userId: number | string | null): Promise<PortalReply> {
-  return api.delete(users(encodePathValue(userId)));
+export function deleteUserById(userId: number | string | null) {
+  return replyOf<ApiEnvelope>(() => api.delete(users(encodePathValue(userId))));
 }
 
-export async function setFirebaseToken(token: string): Promise<void> {
-  await api.post(users('set', 'token', 'firebase'), { token });
+export function setFirebaseToken(token: string) {
+  return replyOf<ApiEnvelope>(() => api.post(users('set', 'token', 'firebase'), { token }));
 }
 
 /** The enrolment's three values travel only as headers of this one request. */
 export function sendPublicKey(publicKey: string, emailOrCpf: string, password: string) {
-  return reply<string>(
+  return replyOf<ApiEnvelope<string>>(() =>
     api.post(users('biometrics', 'savekey'), undefined, {
       headers: { PublicKey: publicKey, cpfcnpj: emailOrCpf, password },
     }),
@@ -266,14 +257,14 @@ export function sendPublicKey(publicKey: string, emailOrCpf: string, password: s
 }
 
 export function verifySignature(request: BiometricSignInRequest, signature: string, payload: string) {
-  return reply<LoginResponse>(
+  return replyOf<ApiEnvelope<LoginResponse>>(() =>
     api.post(users('biometrics', 'verifysignature'), request, { headers: { signature, payload } }),
   );
 }
 
 export async function uploadImage(file: PickedImage, token: string | null | undefined) {
   const { form, headers } = await buildAvatarForm(file, token);
-  return reply<AvatarRecord>(api.patch(`${routes.files}/photos`, form, { headers, timeout: UPLOAD_TIMEOUT }));
+  return replyOf<ApiEnvelope<AvatarRecord>>(() => api.patch(`${routes.files}/photos`, form, { headers, timeout: UPLOAD_TIMEOUT }));
 }
 
 /** Where the postal-code lookup goes; a setting, replaceable in tests. */

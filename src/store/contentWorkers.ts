@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { appendPage, type PagedResult } from '../services/api';
 import { asPage, isRecord, unitsFlag, type Reply } from '../services/contentRequests';
 import type { Action } from './createSlice';
-import type { RootState } from './index';
+import type { RootState } from './rootReducer';
 import { replyWorker, type Step } from './workers';
 
 /**
@@ -70,17 +70,21 @@ export function unitHighlightWorkers(options: {
   });
 }
 
-/** A whole list, under the loader; its shape is not fixed, so it is stored as sent. */
+/**
+ * A whole list, under the loader; its shape is not fixed, so it is stored as
+ * sent (an empty `data` as an empty list). A reply without `data` stores nothing.
+ */
 export function wholeListWorker<A extends Action>(options: {
   request: Request<A>;
   success: (data: never) => Action;
   prefix: string;
 }) {
-  return replyWorker<A>({
+  return replyWorker<A, { data: unknown }>({
     prefix: options.prefix,
     request: options.request,
-    *success(envelope) {
-      yield put(options.success((envelope.data ?? []) as never));
+    read: (envelope) => (envelope.data === undefined ? null : { data: envelope.data ?? [] }),
+    *success({ data }) {
+      yield put(options.success(data as never));
     },
   });
 }
@@ -110,18 +114,20 @@ export function searchWorker<A extends SearchAction>(options: {
   success: (data: never, isRecomendation: boolean) => Action;
   prefix: string;
 }) {
-  return replyWorker<A>({
+  return replyWorker<A, Record<string, unknown>>({
     prefix: options.prefix,
     loader: (action) => action.isEndReached !== true,
     request: options.request,
-    *success(envelope, action) {
+    // An empty `data` is an empty page; a reply without its page stores nothing.
+    read: ({ data }) => (data === null ? {} : isRecord(data) ? data : null),
+    *success(page, action) {
       let value: unknown;
       if (action.isEndReached === true) {
         const stored = (yield select(options.storedList)) as unknown;
         if (!hasPage(stored)) throw new NoPageToContinue();
-        value = { ...stored, ...appendPage(stored, envelope.data as PagedResult) };
+        value = { ...stored, ...appendPage(stored, page as unknown as PagedResult) };
       } else {
-        value = asPage(envelope.data);
+        value = asPage(page);
       }
       yield put(options.success(value as never, action.isRecomendation === true));
     },
@@ -158,4 +164,27 @@ export function byIdWorker<A extends Action>(options: {
     noReply: failed,
     error: failed,
   });
+}
+
+/**
+ * The five loads of a feed with highlights, a whole list, a paged search and
+ * a details record (news, tips): one request each, stored by its creator.
+ */
+export function feedWorkers(options: {
+  highlights: { all: Request<Action>; filtered: Request<FilterAction>; success: (data: never) => Action };
+  all: { request: Request<Action>; success: (data: never) => Action };
+  search: { request: Request<SearchAction>; storedList: (state: RootState) => unknown; success: (data: never, isRecomendation: boolean) => Action };
+  byId: { request: Request<Action>; success: (data: never) => Action; failure: (error: boolean) => Action };
+  prefixes: { highlights: string; search: string; byId: string };
+}) {
+  const { prefixes } = options;
+  const highlights = highlightWorkers({ ...options.highlights, prefix: prefixes.highlights });
+  return {
+    highlights: highlights.all,
+    filteredHighlights: highlights.filtered,
+    // The whole list's console line is the highlights' one.
+    all: wholeListWorker({ ...options.all, prefix: prefixes.highlights }),
+    search: searchWorker({ ...options.search, prefix: prefixes.search }),
+    byId: byIdWorker({ ...options.byId, prefix: prefixes.byId }),
+  };
 }

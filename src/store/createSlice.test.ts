@@ -1,4 +1,4 @@
-import { createActions, createReducer, toTypeName } from './createSlice';
+import { createReducer, defineActions, toTypeName } from './createSlice';
 
 describe('type names', () => {
   test.each([
@@ -17,21 +17,22 @@ describe('type names', () => {
 });
 
 describe('creators', () => {
-  const { Creators, Types } = createActions({
-    setMessage: ['message'],
-    share: ['module', 'id', 'successShare'],
-    dismiss: null,
-    getLikes: [''],
+  const { Creators, Types } = defineActions({
+    setMessage: (message: { message: string }) => ({ message }),
+    share: (module: string, id: number, successShare?: () => void) => ({ module, id, successShare }),
+    dismiss: () => ({}),
+    getLikes: () => ({}),
   });
 
-  test('fill one member per parameter, in order', () => {
+  test('fill one member per parameter, the type first', () => {
     expect(Creators.share('news', 7)).toEqual({ type: 'SHARE', module: 'news', id: 7, successShare: undefined });
+    expect(Object.keys(Creators.share('news', 7))).toEqual(['type', 'module', 'id', 'successShare']);
     expect(Creators.setMessage({ message: 'x' })).toEqual({ type: 'SET_MESSAGE', message: { message: 'x' } });
   });
 
-  test('a creator with no parameters or an empty-name parameter carries only its type', () => {
+  test('a creator with no parameters carries only its type', () => {
     expect(Creators.dismiss()).toEqual({ type: 'DISMISS' });
-    expect(Creators.getLikes('ignored')).toEqual({ type: 'GET_LIKES' });
+    expect(Creators.getLikes()).toEqual({ type: 'GET_LIKES' });
   });
 
   test('types map the type text to itself', () => {
@@ -56,10 +57,11 @@ describe('reducer', () => {
 });
 
 describe('types at compile time', () => {
-  const { Creators, Types } = createActions<
-    { logoutSuccess: null; fetchUserIRRFList: ['page', 'size']; getAllNewsHighLights: null },
-    { logoutSuccess: []; fetchUserIRRFList: [page: number, size?: number]; getAllNewsHighLights: [] }
-  >({ logoutSuccess: null, fetchUserIRRFList: ['page', 'size'], getAllNewsHighLights: null });
+  const { Creators, Types } = defineActions({
+    logoutSuccess: () => ({}),
+    fetchUserIRRFList: (page: number, size?: number) => ({ page, size }),
+    getAllNewsHighLights: () => ({}),
+  });
 
   test('the type names exist by the same rule, and a misspelt one does not compile', () => {
     const named: 'LOGOUT_SUCCESS' = Types.LOGOUT_SUCCESS;

@@ -4,10 +4,6 @@
  */
 
 export type Action = { type: string; [member: string]: unknown };
-export type AnyArgs = any[];
-
-/** Parameter names of a creator; `null` (or `['']`) declares none. */
-export type CreatorSpec = readonly string[] | null;
 
 /**
  * Cuts a camel-case name into words and joins them in upper case with "_":
@@ -43,28 +39,14 @@ export type TypeName<S extends string, Before extends 'small' | 'capital' | 'oth
       : TypeName<Rest, C extends Lower | Digit ? 'small' : 'other', `${Done}${Uppercase<C>}`>
     : Done;
 
-/** The members a creator fills: its parameter names paired with the signature's arguments. */
-type Payload<Names, Args> = Names extends readonly string[]
-  ? string[] extends Names
-    ? { [member: string]: unknown }
-    : {
-        [I in keyof Names as I extends `${number}` ? (Names[I] extends '' ? never : Names[I] & string) : never]: I extends keyof Args
-          ? Args[I]
-          : unknown;
-      }
-  : unknown;
+/** A creator as a slice declares it, once: its parameters, typed, and the members they fill. */
+export type PayloadOf = (...args: any[]) => Record<string, unknown>;
 
-type ArgsOf<K, Sig> = K extends keyof Sig ? NonNullable<Sig[K]> : AnyArgs;
+/** The action a declared creator makes: its type and the members its declaration fills. */
+export type ActionFrom<K extends string, P extends PayloadOf> = { type: TypeName<K> } & ReturnType<P>;
 
-/**
- * The action a creator makes: its type and, when the table names the
- * parameters literally (`['data']` rather than `string[]`), one typed member
- * per parameter.
- */
-export type ActionFrom<K extends string, Spec, Args> = { type: TypeName<K> } & (Spec extends readonly string[] ? Payload<Spec, Args> : unknown);
-
-export type CreatorsOf<T extends Record<string, CreatorSpec>, Sig extends Partial<Record<keyof T, AnyArgs>>> = {
-  [K in keyof T & string]: (...args: ArgsOf<K, Sig>) => ActionFrom<K, T[K], ArgsOf<K, Sig>>;
+export type CreatorsOf<T extends Record<string, PayloadOf>> = {
+  [K in keyof T & string]: (...args: Parameters<T[K]>) => ActionFrom<K, T[K]>;
 };
 
 /** The action types of a table: `Types.LOGOUT_SUCCESS` exists because `logoutSuccess` does. */
@@ -73,25 +55,24 @@ export type TypesOf<T> = { readonly [K in keyof T & string as TypeName<K>]: Type
 /** The action one of the creators makes. */
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
-export function createActions<
-  const T extends Record<string, CreatorSpec>,
-  Sig extends Partial<Record<keyof T, AnyArgs>> = Partial<Record<keyof T, AnyArgs>>,
->(table: T): { Creators: CreatorsOf<T, Sig>; Types: TypesOf<T> } {
-  const Creators = {} as Record<string, (...args: unknown[]) => Action>;
+/**
+ * The creator table of a slice, each creator declared once as the members it
+ * fills from its typed parameters:
+ *
+ *   defineActions({ getNewsById: (id: number | string) => ({ id }), resetLists: () => ({}) })
+ *
+ * gives `Creators.getNewsById(7)` → `{ type: 'GET_NEWS_BY_ID', id: 7 }` and
+ * `Types.GET_NEWS_BY_ID`; a handler takes `ActionOf<typeof Creators.getNewsById>`.
+ */
+export function defineActions<const T extends Record<string, PayloadOf>>(table: T): { Creators: CreatorsOf<T>; Types: TypesOf<T> } {
+  const Creators: Record<string, (...args: unknown[]) => Action> = {};
   const Types: Record<string, string> = {};
-  for (const [name, declared] of Object.entries(table)) {
+  for (const [name, payload] of Object.entries(table)) {
     const type = toTypeName(name);
-    const params = (declared ?? []).filter((param) => param !== '');
     Types[type] = type;
-    Creators[name] = (...args: unknown[]) => {
-      const action: Action = { type };
-      params.forEach((param, index) => {
-        action[param] = args[index];
-      });
-      return action;
-    };
+    Creators[name] = (...args: unknown[]) => ({ type, ...payload(...args) });
   }
-  return { Creators: Creators as unknown as CreatorsOf<T, Sig>, Types: Types as TypesOf<T> };
+  return { Creators: Creators as unknown as CreatorsOf<T>, Types: Types as TypesOf<T> };
 }
 
 /**

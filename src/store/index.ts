@@ -4,12 +4,11 @@ import { persistStore } from 'redux-persist';
 
 import { Interceptor } from '../services/api';
 import { setAnalyticsStateSource } from '../utils/analytics';
-import type { AppState } from './rootReducer';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
 import { endSession, sessionCallbacks } from './session';
 
-export type RootState = AppState;
+export type { RootState } from './rootReducer';
 
 /**
  * Builds a store in the start-up order: the saga runner, the store with the
@@ -37,4 +36,4 @@ const built = createAppStore();
 
 export const store = built.store;
 export const persistor = built.persistor;
-export type AppDispatch = typeof store.dispatch;
+export type { AppDispatch } from './rootReducer';

@@ -6,7 +6,8 @@ import { ok } from '../../portal-double/envelope';
 import { RESOURCES } from '../../portal-double/resources';
 import { startPortalDouble, type PortalDouble } from '../../portal-double/server';
 import { api, REFRESH_PATH, setAuthToken } from '../services/api';
-import { createAppStore, type RootState } from './index';
+import { createAppStore } from './index';
+import type { RootState } from './rootReducer';
 import { restoreSession } from './session';
 import { Creators as UserCreators } from './user/slice';
 

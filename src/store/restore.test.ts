@@ -3,7 +3,8 @@ import type { Reducer } from 'redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { createAppStore, type RootState } from './index';
+import { createAppStore } from './index';
+import type { RootState } from './rootReducer';
 import { createTokenSafeStorage, persistKey, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { appReducer, createRootReducer } from './rootReducer';
 

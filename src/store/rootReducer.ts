@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type AnyAction, type Dispatch } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { recordStorage } from '../platform/recordStorage';
@@ -68,6 +68,10 @@ export const appReducer = combineReducers({
 });
 
 export type AppState = ReturnType<typeof appReducer>;
+/** The whole state; type-only importers take it from here, so the store module stays out of their import graph. */
+export type RootState = AppState;
+/** The store's dispatch: it takes plain actions (the sagas do the rest). */
+export type AppDispatch = Dispatch<AnyAction>;
 
 /**
  * What the signed-in user left in slices that are not the user's own goes

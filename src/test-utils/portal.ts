@@ -11,7 +11,8 @@ import { CONDITION_TIMEOUT_MS } from '../../jest/waits';
 import { startPortalDouble, type PortalDouble } from '../../portal-double/server';
 import { api, setAuthToken } from '../services/api';
 import type { Action } from '../store/createSlice';
-import { createAppStore, type RootState } from '../store';
+import { createAppStore } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { rootReducer } from '../store/rootReducer';
 import { Creators as UserCreators } from '../store/user/slice';
 

@@ -10,7 +10,7 @@ import ImageSlider from '../../components/ImageSlider';
 import ModalBox from '../../components/ModalBox';
 import VideoList, { type MediaFileRecord, type VideoLinkRecord } from '../../components/VideoList';
 import { MODULES } from '../../config/constants';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { selectEventState } from '../../store/event/selectors';
 import { Creators as EventCreators } from '../../store/event/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

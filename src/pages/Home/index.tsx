@@ -14,7 +14,7 @@ import { Creators as BannerCreators, type PopupRecord } from '../../store/banner
 import { Creators as EventCreators } from '../../store/event/slice';
 import { Creators as GeolocationCreators } from '../../store/geolocation/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { Creators as LoaderCreators } from '../../store/loader/slice';
 import { Creators as MenuOrderCreators } from '../../store/menuOrder/slice';
 import { Creators as MessageCreators } from '../../store/message/slice';

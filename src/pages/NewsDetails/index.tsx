@@ -7,7 +7,7 @@ import ImageSlider from '../../components/ImageSlider';
 import NewsDetailsCard from '../../components/NewsDetailsCard';
 import VideoList, { type MediaFileRecord, type VideoLinkRecord } from '../../components/VideoList';
 import { MODULES } from '../../config/constants';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNewsState } from '../../store/news/selectors';
 import { Creators as NewsCreators } from '../../store/news/slice';

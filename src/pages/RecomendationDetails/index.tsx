@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import RecommendationCard from '../../components/RecommendationCard';
 import SearchHeader from '../../components/SearchHeader';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
 import { Creators as RecommendationCreators } from '../../store/recommendation/slice';

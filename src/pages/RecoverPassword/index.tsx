@@ -8,7 +8,7 @@ import Button from '../../components/Button';
 import InputField, { type DocumentCheck } from '../../components/InputField';
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
 import AuthScreenFrame from '../Login/AuthScreenFrame';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { getRealtyTypesIds, getSelectedRegionsIds, type ContentFilterParams } from '../../utils/contentFilters';
 
 /** The filters every content load carries: the user's unit types and the chosen regions. */

@@ -1,5 +1,5 @@
 import type { AnticipationQuote } from '../../services/anticipation';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectAnticipationState = (state: RootState) => state.anticipation;
 export const selectAnticipationField = (state: RootState) => state.anticipation.anticipation;

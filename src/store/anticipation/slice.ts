@@ -1,6 +1,6 @@
 import type { AnticipationPortion, AnticipationQuote } from '../../services/anticipation';
 import { swapDateParts } from '../../utils/anticipationTotals';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface AnticipationDraft {
   cpf_cnpj: string;
@@ -48,60 +48,37 @@ export const INITIAL_STATE: AnticipationState = {
   cedente: '',
 };
 
-export const { Creators, Types } = createActions<
-  {
-    changeAnticipation: string[];
-    fetchQuotes: string[];
-    setQuotes: string[];
-    setSelectedQuotes: string[];
-    resetQuotes: null;
-    resetState: null;
-    generateDiscount: string[];
-    generateAnticipation: null;
-    generateAnticipationSuccess: string[];
-  },
-  {
-    changeAnticipation: [attributeName: keyof AnticipationDraft, value: unknown];
-    fetchQuotes: [data: { due_date: string; contract_id: number | string }, callback?: () => void];
-    setQuotes: [data: Record<string, AnticipationQuote[]>];
-    setSelectedQuotes: [data: AnticipationQuote[]];
-    resetQuotes: [];
-    resetState: [];
-    generateDiscount: [data: AnticipationQuote[]];
-    generateAnticipation: [];
-    generateAnticipationSuccess: [seq_antecipacao_id: number, linha_digitavel: string, cedente_cpf_cnpj: string, banco: string, cedente: string];
-  }
->({
-  changeAnticipation: ['attributeName', 'value'],
-  fetchQuotes: ['data', 'callback'],
-  setQuotes: ['data'],
-  setSelectedQuotes: ['data'],
-  resetQuotes: null,
-  resetState: null,
-  generateDiscount: ['data'],
-  generateAnticipation: null,
-  generateAnticipationSuccess: ['seq_antecipacao_id', 'linha_digitavel', 'cedente_cpf_cnpj', 'banco', 'cedente'],
+export const { Creators, Types } = defineActions({
+  changeAnticipation: (attributeName: keyof AnticipationDraft, value: unknown) => ({ attributeName, value }),
+  fetchQuotes: (data: { due_date: string; contract_id: number | string }, callback?: () => void) => ({ data, callback }),
+  setQuotes: (data: Record<string, AnticipationQuote[]>) => ({ data }),
+  setSelectedQuotes: (data: AnticipationQuote[]) => ({ data }),
+  resetQuotes: () => ({}),
+  resetState: () => ({}),
+  generateDiscount: (data: AnticipationQuote[]) => ({ data }),
+  generateAnticipation: () => ({}),
+  generateAnticipationSuccess: (seq_antecipacao_id: number, linha_digitavel: string, cedente_cpf_cnpj: string, banco: string, cedente: string) => ({ seq_antecipacao_id, linha_digitavel, cedente_cpf_cnpj, banco, cedente }),
 });
 
 const DRAFT_FIELDS = new Set(Object.keys(INITIAL_DRAFT));
 
-export const changeAnticipation: Handler<AnticipationState> = (state, { attributeName, value }) =>
+export const changeAnticipation: Handler<AnticipationState, ActionOf<typeof Creators.changeAnticipation>> = (state, { attributeName, value }) =>
   DRAFT_FIELDS.has(attributeName) ? { ...state, anticipation: { ...state.anticipation, [attributeName]: value } } : state;
 
-export const fetchQuotes: Handler<AnticipationState> = (state, { data }) => ({
+export const fetchQuotes: Handler<AnticipationState, ActionOf<typeof Creators.fetchQuotes>> = (state, { data }) => ({
   ...state,
   anticipation: { ...state.anticipation, dt_vcto_boleto: swapDateParts(data?.due_date), contrato_id: data?.contract_id ?? '' },
 });
 
-export const setQuotes: Handler<AnticipationState> = (state, { data }) => ({ ...state, quotes: data });
+export const setQuotes: Handler<AnticipationState, ActionOf<typeof Creators.setQuotes>> = (state, { data }) => ({ ...state, quotes: data });
 
-export const setSelectedQuotes: Handler<AnticipationState> = (state, { data }) => ({ ...state, selectedQuotes: Array.isArray(data) ? data : [] });
+export const setSelectedQuotes: Handler<AnticipationState, ActionOf<typeof Creators.setSelectedQuotes>> = (state, { data }) => ({ ...state, selectedQuotes: Array.isArray(data) ? data : [] });
 
-export const resetQuotes: Handler<AnticipationState> = (state) => ({ ...state, quotes: {}, selectedQuotes: [] });
+export const resetQuotes: Handler<AnticipationState, ActionOf<typeof Creators.resetQuotes>> = (state) => ({ ...state, quotes: {}, selectedQuotes: [] });
 
-export const resetState: Handler<AnticipationState> = () => INITIAL_STATE;
+export const resetState: Handler<AnticipationState, ActionOf<typeof Creators.resetState>> = () => INITIAL_STATE;
 
-export const generateAnticipationSuccess: Handler<AnticipationState> = (state, action) => ({
+export const generateAnticipationSuccess: Handler<AnticipationState, ActionOf<typeof Creators.generateAnticipationSuccess>> = (state, action) => ({
   ...state,
   seq_antecipacao_id: action.seq_antecipacao_id,
   linha_digitavel: action.linha_digitavel,

@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   listPortions,
@@ -9,16 +9,15 @@ import {
   type AnticipationRequest,
   type PortionListRequest,
 } from '../../services/anticipation';
-import { bodyOf, isRecord } from '../../services/contentRequests';
+import { isRecord } from '../../services/replies';
 import { anticipationTotals, slashDate, swapDateParts } from '../../utils/anticipationTotals';
 import { cpfCnpjMask, formatMoney } from '../../utils/formatters';
-import { logFailure } from '../../utils/logger';
 import { Creators as BilletCreators } from '../billet/slice';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
-import { Creators as LoaderCreators } from '../loader/slice';
+import type { RootState } from '../rootReducer';
 import { Creators as MessageCreators } from '../message/slice';
 import { selectUserField } from '../user/selectors';
+import { loaderWorker, replyWorker, runCallback, type Step } from '../workers';
 import { asQuotes, pricedAsSelected, selectAnticipationState } from './selectors';
 import { Creators, Types, type AnticipationDraft } from './slice';
 
@@ -27,80 +26,90 @@ export const QUOTES_ERROR = 'Erro ao buscar lista de parcelas';
 export const DISCOUNT_FAILURE = 'Não foi possível gerar desconto da parcela! Tente novamente em instantes.';
 export const ANTICIPATION_FAILURE = 'Não foi possível gerar a antecipação! Tente novamente em instantes.';
 
-/** A reply body the watcher can read; raises (the failure step) when there is none. */
-function envelopeOf(reply: unknown): Record<string, unknown> {
-  const body = bodyOf(reply as never);
-  if (!isRecord(body.data)) throw new Error('Resposta sem dados');
-  return body;
-}
+const message = (title: string, text: string, type: 'error' | 'warning', boxType?: 'snackbar') =>
+  put(MessageCreators.setMessage({ title, message: text, type, ...(boxType ? { boxType } : {}) }));
 
-export function* fetchQuotesWorker({ data, callback }: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(listPortions, data as PortionListRequest)) as { status: number };
-    const body = envelopeOf(reply);
-    const results = (body.data as Record<string, unknown>).results;
-    if (reply.status === 200 && body.success !== false && isRecord(results) && Object.keys(results).length > 0) {
-      yield put(Creators.setQuotes(results as Record<string, AnticipationQuote[]>));
-      if (typeof callback === 'function') callback();
-    } else {
-      yield put(MessageCreators.setMessage({ title: 'Atenção', message: NO_QUOTES, type: 'warning' }));
-    }
-  } catch (error) {
-    logFailure('Erro ao buscar a lista de parcela', error);
-    yield put(MessageCreators.setMessage({ title: 'Erro', message: QUOTES_ERROR, type: 'error' }));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+// A 200 envelope with data but no quotes says there are none; any other failure is an error.
+export const fetchQuotesWorker = replyWorker<Action & { callback?: () => void }, Record<string, AnticipationQuote[]>>({
+  prefix: 'Erro ao buscar a lista de parcela',
+  request: ({ data }) => listPortions(data as PortionListRequest),
+  read: (envelope) => {
+    const results = isRecord(envelope.data) ? envelope.data.results : undefined;
+    return isRecord(results) && Object.keys(results).length > 0 ? (results as Record<string, AnticipationQuote[]>) : null;
+  },
+  *success(results, { callback }) {
+    yield put(Creators.setQuotes(results));
+    runCallback(callback);
+  },
+  *failure(reply) {
+    const answered = reply.status === 200 && isRecord(reply.data) && isRecord(reply.data.data);
+    yield answered ? message('Atenção', NO_QUOTES, 'warning') : message('Erro', QUOTES_ERROR, 'error');
+  },
+  *noReply() {
+    yield message('Erro', QUOTES_ERROR, 'error');
+  },
+  *error() {
+    yield message('Erro', QUOTES_ERROR, 'error');
+  },
+});
 
 const portionOf = (quote: AnticipationQuote): AnticipationPortion => {
   const money = formatMoney(quote.valorAntecipado);
   return { id: quote.id, valor_futuro: money, valor_presente: money };
 };
 
-function* clearPricing(): Generator {
+function* clearPricing(): Step {
   yield put(Creators.changeAnticipation('Parcelas', []));
   yield put(Creators.changeAnticipation('valor_total_desconto', 0));
   yield put(Creators.changeAnticipation('valor_total_liquido', 0));
   yield put(Creators.changeAnticipation('valor_total_pago', 0));
 }
 
-export function* generateDiscountWorker({ data }: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const selection = asQuotes(data);
-    if (selection.length === 0) {
-      yield* clearPricing() as Generator;
-      return;
-    }
-    const draft = (yield select((state: RootState) => state.anticipation.anticipation)) as AnticipationDraft;
-    const portions = selection.map(portionOf);
-    const priced = (yield call(requestDiscount, {
+function* discountFailed(): Step {
+  yield* clearPricing();
+  yield message('Erro', DISCOUNT_FAILURE, 'error', 'snackbar');
+}
+
+type DiscountAction = Action & { selection: AnticipationQuote[] };
+
+const priceSelection = replyWorker<DiscountAction, number>({
+  prefix: DISCOUNT_FAILURE,
+  request: ({ selection }, state) => {
+    const draft = state.anticipation.anticipation as AnticipationDraft;
+    return requestDiscount({
       contrato_id: String(draft.contrato_id),
       dt_vcto_boleto: swapDateParts(draft.dt_vcto_boleto),
-      parcelas: portions,
-    })) as { status: number };
-    const body = envelopeOf(priced);
-    const discount = (body.data as Record<string, unknown>).valor_desconto;
+      parcelas: selection.map(portionOf),
+    });
+  },
+  read: (envelope) => {
+    const discount = isRecord(envelope.data) ? envelope.data.valor_desconto : undefined;
+    return typeof discount === 'number' && Number.isFinite(discount) ? discount : null;
+  },
+  *success(discount, { selection }) {
     const amounts = selection.map((quote) => quote.valorAntecipado);
-    if (priced.status === 200 && body.success !== false && typeof discount === 'number' && Number.isFinite(discount) && amounts.every(Number.isFinite)) {
-      const totals = anticipationTotals(amounts, discount);
-      yield put(Creators.changeAnticipation('Parcelas', portions));
-      yield put(Creators.changeAnticipation('valor_total_desconto', totals.valor_total_desconto));
-      yield put(Creators.changeAnticipation('valor_total_liquido', totals.valor_total_liquido));
-      yield put(Creators.changeAnticipation('valor_total_pago', totals.valor_total_pago));
-    } else {
-      yield* clearPricing() as Generator;
-      yield put(MessageCreators.setMessage({ title: 'Erro', message: DISCOUNT_FAILURE, type: 'error', boxType: 'snackbar' }));
+    if (!amounts.every(Number.isFinite)) {
+      yield* discountFailed();
+      return;
     }
-  } catch (error) {
-    logFailure(DISCOUNT_FAILURE, error);
-    yield* clearPricing() as Generator;
-    yield put(MessageCreators.setMessage({ title: 'Erro', message: DISCOUNT_FAILURE, type: 'error', boxType: 'snackbar' }));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+    const totals = anticipationTotals(amounts, discount);
+    yield put(Creators.changeAnticipation('Parcelas', selection.map(portionOf)));
+    yield put(Creators.changeAnticipation('valor_total_desconto', totals.valor_total_desconto));
+    yield put(Creators.changeAnticipation('valor_total_liquido', totals.valor_total_liquido));
+    yield put(Creators.changeAnticipation('valor_total_pago', totals.valor_total_pago));
+  },
+  failure: discountFailed,
+  noReply: discountFailed,
+  error: discountFailed,
+});
+
+const clearUnderLoader = loaderWorker(DISCOUNT_FAILURE, clearPricing);
+
+// An empty selection asks nothing of the portal: it clears the prices.
+export function* generateDiscountWorker(action: Action): Step {
+  const selection = asQuotes(action.data);
+  if (selection.length === 0) yield* clearUnderLoader(action);
+  else yield* priceSelection({ ...action, selection });
 }
 
 /** The slip request: the draft with its values written as the portal reads them. */
@@ -124,32 +133,42 @@ const slipId = (value: unknown): number | null => {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
-export function* generateAnticipationWorker(): Generator {
+function* anticipationFailed(): Step {
+  yield message('Erro', ANTICIPATION_FAILURE, 'error');
+}
+
+interface SlipRecord {
+  id: number;
+  line: string;
+  data: Record<string, unknown>;
+}
+
+const requestSlip = replyWorker<Action & { request: AnticipationRequest }, SlipRecord>({
+  prefix: 'Erro ao gerar boleto de antecipação: ',
+  request: ({ request }) => requestAnticipation(request),
+  read: ({ data }) => {
+    if (!isRecord(data) || data.success !== true) return null;
+    const id = slipId(data.seq_antecipacao_id);
+    return id !== null && typeof data.linha_digitavel === 'string' ? { id, line: data.linha_digitavel, data } : null;
+  },
+  *success({ id, line, data }) {
+    yield put(BilletCreators.fetchUserBilletPdf(id));
+    yield put(Creators.generateAnticipationSuccess(id, line, text(data.cedente_cpf_cnpj), text(data.banco), text(data.cedente)));
+  },
+  failure: anticipationFailed,
+  noReply: anticipationFailed,
+  error: anticipationFailed,
+});
+
+export function* generateAnticipationWorker(action: Action): Step {
   const slice = (yield select(selectAnticipationState)) as RootState['anticipation'];
   // Only the selection on screen, priced as it stands, becomes a slip.
   if (!pricedAsSelected(slice)) {
     yield put(Creators.generateDiscount(asQuotes(slice.selectedQuotes)));
     return;
   }
-  try {
-    const user = (yield select(selectUserField)) as { cpf_cnpj?: unknown };
-    const request = anticipationRequestOf(slice.anticipation, user?.cpf_cnpj);
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(requestAnticipation, request)) as { status: number };
-    const data = envelopeOf(reply).data as Record<string, unknown>;
-    const id = slipId(data.seq_antecipacao_id);
-    if (reply.status === 200 && data.success === true && id !== null && typeof data.linha_digitavel === 'string') {
-      yield put(BilletCreators.fetchUserBilletPdf(id));
-      yield put(Creators.generateAnticipationSuccess(id, data.linha_digitavel, text(data.cedente_cpf_cnpj), text(data.banco), text(data.cedente)));
-    } else {
-      yield put(MessageCreators.setMessage({ title: 'Erro', message: ANTICIPATION_FAILURE, type: 'error' }));
-    }
-  } catch (error) {
-    logFailure('Erro ao gerar boleto de antecipação: ', error);
-    yield put(MessageCreators.setMessage({ title: 'Erro', message: ANTICIPATION_FAILURE, type: 'error' }));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+  const user = (yield select(selectUserField)) as { cpf_cnpj?: unknown };
+  yield* requestSlip({ ...action, request: anticipationRequestOf(slice.anticipation, user?.cpf_cnpj) });
 }
 
 export default function* anticipationWatcher(): Generator {

@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectAttendenceState = (state: RootState) => state.attendence;
 export const selectAttendenceAttendenceField = (state: RootState) => state.attendence.attendence;

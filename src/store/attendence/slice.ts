@@ -8,7 +8,7 @@ import type {
   TicketItemRecord,
   TicketRecord,
 } from '../../services/attendence';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type {
   AppointmentRecord,
@@ -76,104 +76,39 @@ export interface VisitIds {
   subjectDetailId: unknown;
 }
 
-export const { Creators, Types } = createActions<
-  {
-    fetchAttendenceList: string[];
-    fetchAvailableDates: string[];
-    fetchAvailableHours: string[];
-    fetchDepartmentList: string[];
-    fetchSubjectList: string[];
-    fetchSubjectDetailList: string[];
-    fetchAttendenceDetail: string[];
-    openNewAttendence: string[];
-    addNewComment: string[];
-    closeAttendence: string[];
-    listAppointments: string[];
-    getListFaq: null;
-    cancelAttendence: string[];
-    rescheduleAttendence: string[];
-    setDepartmentList: string[];
-    setSubjectList: string[];
-    setSubjectDetailList: string[];
-    setAttendenceList: string[];
-    setAttendenceListLoading: string[];
-    setAvailableDates: string[];
-    setAvailableHours: string[];
-    setAttendenceDetail: string[];
-    setAppointments: string[];
-    setAttendenceFields: string[];
-    resetAttendenceFields: string[];
-    getListFaqSuccess: string[];
-  },
-  {
-    fetchAttendenceList: [ticketStatus?: number];
-    fetchAvailableDates: [enterpriseId: unknown, unitId: unknown, departamentId: unknown, subjectId: unknown, subjectDetailId: unknown, callback?: Callback];
-    fetchAvailableHours: [
-      enterpriseId: unknown,
-      unitId: unknown,
-      departamentId: unknown,
-      subjectId: unknown,
-      subjectDetailId: unknown,
-      selectedDate: string,
-      callback?: Callback,
-    ];
-    fetchDepartmentList: [contractId: unknown, callback?: Callback];
-    fetchSubjectList: [departamentId: unknown, enterpriseId: unknown, callback?: Callback];
-    fetchSubjectDetailList: [departamentId: unknown, enterpriseId: unknown, subjectId: unknown, callback?: Callback];
-    fetchAttendenceDetail: [protocolo_id: unknown, callback?: Callback];
-    /** The callback is told whether every attachment went. */
-    openNewAttendence: [callback?: (allSent: boolean) => void];
-    addNewComment: [callback?: Callback];
-    closeAttendence: [protocolo_id: unknown, protocolo_item_id: unknown, callback?: Callback];
-    listAppointments: [empreendimento_id: unknown, unidade_id: unknown, callback?: Callback];
-    getListFaq: [];
-    cancelAttendence: [scheduling_id: unknown, callback?: Callback];
-    rescheduleAttendence: [scheduling_id: unknown, data_ini: string, data_fim: string];
-    setDepartmentList: [data: TicketCategoryOption[], callback?: Callback];
-    setSubjectList: [data: TicketCategoryOption[], callback?: Callback];
-    setSubjectDetailList: [data: TicketCategoryOption[], callback?: Callback];
-    setAttendenceList: [data: TicketRecord[], callback?: Callback];
-    setAttendenceListLoading: [attendenceListLoading: boolean];
-    setAvailableDates: [data: AvailableDateRecord[], callback?: Callback];
-    setAvailableHours: [data: AvailableHourOption[], callback?: Callback];
-    setAttendenceDetail: [data: { result?: TicketItemRecord[]; [member: string]: unknown }, callback?: Callback];
-    setAppointments: [data: AppointmentRecord[], callback?: Callback];
-    setAttendenceFields: [field: string, data: unknown, callback?: Callback];
-    resetAttendenceFields: [callback?: Callback];
-    getListFaqSuccess: [data: FaqCategoryRecord[]];
-  }
->({
-  fetchAttendenceList: ['ticketStatus'],
-  fetchAvailableDates: ['enterpriseId', 'unitId', 'departamentId', 'subjectId', 'subjectDetailId', 'callback'],
-  fetchAvailableHours: ['enterpriseId', 'unitId', 'departamentId', 'subjectId', 'subjectDetailId', 'selectedDate', 'callback'],
-  fetchDepartmentList: ['contractId', 'callback'],
-  fetchSubjectList: ['departamentId', 'enterpriseId', 'callback'],
-  fetchSubjectDetailList: ['departamentId', 'enterpriseId', 'subjectId', 'callback'],
-  fetchAttendenceDetail: ['protocolo_id', 'callback'],
-  openNewAttendence: ['callback'],
-  addNewComment: ['callback'],
-  closeAttendence: ['protocolo_id', 'protocolo_item_id', 'callback'],
-  listAppointments: ['empreendimento_id', 'unidade_id', 'callback'],
-  getListFaq: null,
-  cancelAttendence: ['scheduling_id', 'callback'],
-  rescheduleAttendence: ['scheduling_id', 'data_ini', 'data_fim'],
-  setDepartmentList: ['data', 'callback'],
-  setSubjectList: ['data', 'callback'],
-  setSubjectDetailList: ['data', 'callback'],
-  setAttendenceList: ['data', 'callback'],
-  setAttendenceListLoading: ['attendenceListLoading'],
-  setAvailableDates: ['data', 'callback'],
-  setAvailableHours: ['data', 'callback'],
-  setAttendenceDetail: ['data', 'callback'],
-  setAppointments: ['data', 'callback'],
-  setAttendenceFields: ['field', 'data', 'callback'],
-  resetAttendenceFields: ['callback'],
-  getListFaqSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  fetchAttendenceList: (ticketStatus?: number) => ({ ticketStatus }),
+  fetchAvailableDates: (enterpriseId: unknown, unitId: unknown, departamentId: unknown, subjectId: unknown, subjectDetailId: unknown, callback?: Callback) => ({ enterpriseId, unitId, departamentId, subjectId, subjectDetailId, callback }),
+  fetchAvailableHours: (enterpriseId: unknown, unitId: unknown, departamentId: unknown, subjectId: unknown, subjectDetailId: unknown, selectedDate: string, callback?: Callback) => ({ enterpriseId, unitId, departamentId, subjectId, subjectDetailId, selectedDate, callback }),
+  fetchDepartmentList: (contractId: unknown, callback?: Callback) => ({ contractId, callback }),
+  fetchSubjectList: (departamentId: unknown, enterpriseId: unknown, callback?: Callback) => ({ departamentId, enterpriseId, callback }),
+  fetchSubjectDetailList: (departamentId: unknown, enterpriseId: unknown, subjectId: unknown, callback?: Callback) => ({ departamentId, enterpriseId, subjectId, callback }),
+  fetchAttendenceDetail: (protocolo_id: unknown, callback?: Callback) => ({ protocolo_id, callback }),
+  /** The callback is told whether every attachment went. */
+  openNewAttendence: (callback?: (allSent: boolean) => void) => ({ callback }),
+  addNewComment: (callback?: Callback) => ({ callback }),
+  closeAttendence: (protocolo_id: unknown, protocolo_item_id: unknown, callback?: Callback) => ({ protocolo_id, protocolo_item_id, callback }),
+  listAppointments: (empreendimento_id: unknown, unidade_id: unknown, callback?: Callback) => ({ empreendimento_id, unidade_id, callback }),
+  getListFaq: () => ({}),
+  cancelAttendence: (scheduling_id: unknown, callback?: Callback) => ({ scheduling_id, callback }),
+  rescheduleAttendence: (scheduling_id: unknown, data_ini: string, data_fim: string) => ({ scheduling_id, data_ini, data_fim }),
+  setDepartmentList: (data: TicketCategoryOption[], callback?: Callback) => ({ data, callback }),
+  setSubjectList: (data: TicketCategoryOption[], callback?: Callback) => ({ data, callback }),
+  setSubjectDetailList: (data: TicketCategoryOption[], callback?: Callback) => ({ data, callback }),
+  setAttendenceList: (data: TicketRecord[], callback?: Callback) => ({ data, callback }),
+  setAttendenceListLoading: (attendenceListLoading: boolean) => ({ attendenceListLoading }),
+  setAvailableDates: (data: AvailableDateRecord[], callback?: Callback) => ({ data, callback }),
+  setAvailableHours: (data: AvailableHourOption[], callback?: Callback) => ({ data, callback }),
+  setAttendenceDetail: (data: { result?: TicketItemRecord[]; [member: string]: unknown }, callback?: Callback) => ({ data, callback }),
+  setAppointments: (data: AppointmentRecord[], callback?: Callback) => ({ data, callback }),
+  setAttendenceFields: (field: string, data: unknown, callback?: Callback) => ({ field, data, callback }),
+  resetAttendenceFields: (callback?: Callback) => ({ callback }),
+  getListFaqSuccess: (data: FaqCategoryRecord[]) => ({ data }),
 });
 
 // Handlers only store: the dispatcher runs an action's callback after dispatching it.
 const listHandler =
-  (member: 'departmentList' | 'subjectList' | 'subjectDetailList' | 'attendenceList' | 'availableDates' | 'availableHours' | 'appointments' | 'faqList'): Handler<AttendenceState> =>
+  (member: 'departmentList' | 'subjectList' | 'subjectDetailList' | 'attendenceList' | 'availableDates' | 'availableHours' | 'appointments' | 'faqList'): Handler<AttendenceState, { data?: unknown }> =>
   (state, { data }) => ({ ...state, [member]: Array.isArray(data) ? data : [] });
 
 export const setDepartmentList = listHandler('departmentList');
@@ -185,21 +120,21 @@ export const setAvailableHours = listHandler('availableHours');
 export const setAppointments = listHandler('appointments');
 export const getListFaqSuccess = listHandler('faqList');
 
-export const setAttendenceListLoading: Handler<AttendenceState> = (state, { attendenceListLoading }) => ({
+export const setAttendenceListLoading: Handler<AttendenceState, ActionOf<typeof Creators.setAttendenceListLoading>> = (state, { attendenceListLoading }) => ({
   ...state,
   attendenceListLoading: attendenceListLoading === true,
 });
 
 /** A payload without a `result` list leaves the thread without a value. */
-export const setAttendenceDetail: Handler<AttendenceState> = (state, { data }) => {
+export const setAttendenceDetail: Handler<AttendenceState, ActionOf<typeof Creators.setAttendenceDetail>> = (state, { data }) => {
   const result = (data as { result?: unknown } | null | undefined)?.result;
   return { ...state, attendenceDetails: Array.isArray(result) ? (result as TicketItemRecord[]) : undefined };
 };
 
-export const setAttendenceFields: Handler<AttendenceState> = (state, { field, data }) =>
+export const setAttendenceFields: Handler<AttendenceState, ActionOf<typeof Creators.setAttendenceFields>> = (state, { field, data }) =>
   typeof field === 'string' && field !== '' ? { ...state, attendence: { ...state.attendence, [field]: data } } : state;
 
-export const resetAttendenceFields: Handler<AttendenceState> = (state) => ({ ...state, attendence: INITIAL_DRAFT });
+export const resetAttendenceFields: Handler<AttendenceState, ActionOf<typeof Creators.resetAttendenceFields>> = (state) => ({ ...state, attendence: INITIAL_DRAFT });
 
 export const attendence: Record<string, Handler<AttendenceState>> = {
   [Types.SET_DEPARTMENT_LIST]: setDepartmentList,

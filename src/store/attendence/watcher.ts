@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
@@ -25,86 +24,82 @@ import {
   type TicketFile,
   type VisitQuery,
 } from '../../services/attendence';
+import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../../services/replies';
 import { generateId } from '../../utils/generateId';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
 import { Creators as MessageCreators, type MessagePayload } from '../message/slice';
 import { selectUserField } from '../user/selectors';
 import type { UserRecord } from '../user/slice';
+import { replyWorker, runCallback, type Answer, type Step } from '../workers';
 import { selectAttendenceAttendenceField } from './selectors';
 import { Creators, Types } from './slice';
 
-type Reply = AxiosResponse | undefined;
-type Envelope = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The portal said no in its envelope (`success: false`), maybe with its reason. */
-export class PortalRefusal extends Error {
-  constructor(readonly reason: string | null) {
-    super('Pedido recusado pelo portal');
-    this.name = 'PortalRefusal';
-  }
-}
-
-export class UnreadableReply extends Error {
-  constructor(message = 'Resposta ilegível do portal') {
-    super(message);
-    this.name = 'UnreadableReply';
-  }
-}
-
 /** The portal's reason for a refusal: `data.message`, else the first error text. */
-function reasonOf(body: Envelope): string | null {
+function reasonOf(body: ApiEnvelope): string | null {
   const inner = body.data;
   if (isRecord(inner) && typeof inner.message === 'string' && inner.message.trim() !== '') return inner.message;
   const errors = body.errors;
   return Array.isArray(errors) && typeof errors[0] === 'string' && errors[0] !== '' ? errors[0] : null;
 }
 
-/** The reply's envelope; raises for no reply, a body that is not one, or `success: false`. */
-function envelopeOf(reply: Reply): Envelope {
-  if (!reply) throw new UnreadableReply('Sem resposta do portal');
+/**
+ * How a reply that is no success reads here. A refused request, a body that
+ * is not the envelope, or one saying `success: false` fail outright (the
+ * last with the portal's reason); an envelope that answers without the
+ * success the worker needs is refused, with `data.message` of a 200 as reason.
+ */
+interface Refusal {
+  failed: boolean;
+  reason: string | null;
+}
+
+function refusalOf(reply: Answer): Refusal {
   const body = reply.data;
-  if (!isRecord(body)) throw new UnreadableReply();
-  if (body.success === false) throw new PortalRefusal(reasonOf(body));
-  return body;
-}
-
-/** HTTP 200 and a true `success` inside the body's `data`. */
-function innerSuccess(reply: Reply, body: Envelope): Envelope | null {
+  if (reply.status < 200 || reply.status >= 300 || !isRecord(body)) return { failed: true, reason: null };
+  if (body.success === false) return { failed: true, reason: reasonOf(body) };
   const inner = body.data;
-  return reply?.status === 200 && isRecord(inner) && inner.success === true ? inner : null;
+  const reason = reply.status === 200 && isRecord(inner) && typeof inner.message === 'string' && inner.message.trim() !== '' ? inner.message : null;
+  return { failed: false, reason };
 }
 
-/** HTTP 200 and a true `success` at the top of the body. */
-const bodySuccess = (reply: Reply, body: Envelope) => reply?.status === 200 && body.success === true;
+const FAILED: Refusal = { failed: true, reason: null };
 
-function listOf(value: unknown): unknown[] {
-  if (!Array.isArray(value)) throw new UnreadableReply('Resposta sem a lista');
-  return value;
-}
+/** The `data` of an envelope that carries a true `success` of its own. */
+const innerSuccess = (envelope: ApiEnvelope): Record<string, unknown> | null =>
+  isRecord(envelope.data) && envelope.data.success === true ? envelope.data : null;
+
+/** A list, or null when the value is none. */
+const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 
 const error = (title: string, message: string, boxType: 'modal' | 'snackbar'): MessagePayload => ({ title, message, type: 'error', boxType });
 
-function* show(payload: MessagePayload): Generator {
+function* show(payload: MessagePayload): Step {
   yield put(MessageCreators.setMessage({ title: '', ...payload }));
 }
 
-function runCallback(callback: unknown, ...args: unknown[]): void {
-  if (typeof callback === 'function') (callback as (...values: unknown[]) => void)(...args);
+/**
+ * The failure branches of a ticket worker: `failed` for a reply that failed
+ * outright, no reply, or a raised step; `refused` for an answer without the
+ * success the worker needs. Each gets the portal's reason when there is one.
+ */
+function failureBranches<A extends Action>(
+  failed: (reason: string | null, action: A) => Step,
+  refused: (reason: string | null, action: A) => Step = failed,
+  // An answer whose data cannot be read at all fails outright too.
+  unreadable: (body: ApiEnvelope) => boolean = () => false,
+) {
+  return {
+    failure: (reply: Answer, action: A) => {
+      const refusal = refusalOf(reply);
+      const outright = refusal.failed || unreadable(reply.data as ApiEnvelope);
+      return outright ? failed(refusal.reason, action) : refused(refusal.reason, action);
+    },
+    noReply: (action: A) => failed(FAILED.reason, action),
+    error: (_error: unknown, action: A) => failed(FAILED.reason, action),
+  };
 }
 
-/** The reason shown for a refusal with HTTP 200 (`data.message`), else null. */
-function refusalReason(reply: Reply, body: Envelope): string | null {
-  const inner = body.data;
-  return reply?.status === 200 && isRecord(inner) && typeof inner.message === 'string' && inner.message.trim() !== '' ? inner.message : null;
-}
-
-function failureReason(failure: unknown): string | null {
-  return failure instanceof PortalRefusal ? failure.reason : null;
-}
+const callBack = (action: Action) => runCallback(action.callback);
 
 // Option lists
 
@@ -118,31 +113,32 @@ interface OptionListSpec {
 }
 
 function optionListWorker(spec: OptionListSpec) {
-  return function* worker(action: Action): Generator {
-    try {
-      yield put(LoaderCreators.openLoader());
-      const reply = (yield call(spec.request, action)) as Reply;
-      const body = envelopeOf(reply);
-      const inner = innerSuccess(reply, body);
-      if (inner) {
-        const items = inner.result === undefined || inner.result === null ? [] : listOf(inner.result);
-        const options = items.filter(isRecord).map((item) => {
-          const option: TicketCategoryOption = { id: item.id as number, label: String(item.descricao ?? '') };
-          if (spec.withCalendar) option.hasCalendar = item.tem_agenda === true;
-          return option;
-        });
-        yield put(spec.store(options));
-      } else {
-        yield* show(error('Erro', spec.text, spec.refusalBox));
-      }
-    } catch (failure) {
-      logFailure(spec.prefix, failure);
-      yield* show(error('Erro', spec.text, 'modal'));
-    } finally {
-      yield put(LoaderCreators.closeLoader());
-      runCallback(action.callback);
-    }
-  };
+  return replyWorker<Action, unknown[]>({
+    prefix: spec.prefix,
+    request: spec.request,
+    read: (envelope) => {
+      const inner = innerSuccess(envelope);
+      if (!inner) return null;
+      return inner.result === undefined || inner.result === null ? [] : listOrNull(inner.result);
+    },
+    *success(items) {
+      const options = items.filter(isRecord).map((item) => {
+        const option: TicketCategoryOption = { id: item.id as number, label: String(item.descricao ?? '') };
+        if (spec.withCalendar) option.hasCalendar = item.tem_agenda === true;
+        return option;
+      });
+      yield put(spec.store(options));
+    },
+    ...failureBranches(
+      () => show(error('Erro', spec.text, 'modal')),
+      () => show(error('Erro', spec.text, spec.refusalBox)),
+      (body) => {
+        const inner = innerSuccess(body);
+        return !!inner && inner.result !== undefined && inner.result !== null && !Array.isArray(inner.result);
+      },
+    ),
+    settle: callBack,
+  });
 }
 
 export const fetchDepartmentListWorker = optionListWorker({
@@ -183,67 +179,54 @@ const visitQuery = (action: Action): VisitQuery => ({
 });
 
 /** The `result` of a days or slots reply: the body's own status 200 and `success` true. */
-function visitResult(reply: Reply): unknown[] {
-  const body = envelopeOf(reply);
-  if (body.statusCode !== 200 || body.success !== true || !isRecord(body.data)) throw new UnreadableReply('Resposta sem sucesso');
-  return listOf(body.data.result);
-}
+const visitResult = (envelope: ApiEnvelope): Record<string, unknown>[] | null =>
+  envelope.statusCode === 200 && envelope.success === true && isRecord(envelope.data)
+    ? (listOrNull(envelope.data.result)?.filter(isRecord) ?? null)
+    : null;
 
-export function* fetchAvailableDatesWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(getAvailableDates, visitQuery(action))) as Reply;
-    const days = visitResult(reply).filter(isRecord);
+export const fetchAvailableDatesWorker = replyWorker<Action, Record<string, unknown>[]>({
+  prefix: 'Erro durante a busca das datas disponíveis: ',
+  request: (action) => getAvailableDates(visitQuery(action)),
+  read: visitResult,
+  *success(days) {
     yield put(Creators.setAvailableDates(days as never));
     if (days.length === 0) {
       yield* show({ title: 'Atenção', message: 'Não há datas disponíveis para agendamento!', type: 'warning', boxType: 'modal' });
     }
-  } catch (failure) {
-    logFailure('Erro durante a busca das datas disponíveis: ', failure);
-    yield* show(error('Erro', 'Não foi possível buscar as datas disponíveis! Tente novamente em instantes', 'snackbar'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    runCallback(action.callback);
-  }
-}
+  },
+  ...failureBranches(() => show(error('Erro', 'Não foi possível buscar as datas disponíveis! Tente novamente em instantes', 'snackbar'))),
+  settle: callBack,
+});
 
-export function* fetchAvailableHoursWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(getAvailableHours, visitQuery(action), action.selectedDate)) as Reply;
-    const slots: AvailableHourOption[] = visitResult(reply)
-      .filter(isRecord)
-      .map((item) => ({
-        id: generateId(),
-        label: String(item.hora ?? ''),
-        initialDate: String(item.agenda_ini ?? ''),
-        finalDate: String(item.agenda_fim ?? ''),
-      }));
+export const fetchAvailableHoursWorker = replyWorker<Action, Record<string, unknown>[]>({
+  prefix: 'Erro durante a busca dos horários disponíveis: ',
+  request: (action) => getAvailableHours(visitQuery(action), action.selectedDate),
+  read: visitResult,
+  *success(items) {
+    const slots: AvailableHourOption[] = items.map((item) => ({
+      id: generateId(),
+      label: String(item.hora ?? ''),
+      initialDate: String(item.agenda_ini ?? ''),
+      finalDate: String(item.agenda_fim ?? ''),
+    }));
     yield put(Creators.setAvailableHours(slots));
     if (slots.length === 0) {
       yield* show({ title: 'Atenção', message: 'Não há horários disponíveis para agendamento!', type: 'warning', boxType: 'modal' });
     }
-  } catch (failure) {
-    logFailure('Erro durante a busca dos horários disponíveis: ', failure);
-    yield* show(error('Erro', 'Não foi possível buscar os horários disponíveis! Tente novamente em instantes', 'snackbar'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    runCallback(action.callback);
-  }
-}
+  },
+  ...failureBranches(() => show(error('Erro', 'Não foi possível buscar os horários disponíveis! Tente novamente em instantes', 'snackbar'))),
+  settle: callBack,
+});
 
 // Attachments
 
-/** Every file is tried in order; gives the names of those that did not go. */
-function* sendEveryAttachment(protocoloId: unknown, protocoloItemId: unknown, files: TicketFile[]): Generator<unknown, string[]> {
+/** Every file is tried in order; gives the names of those the portal did not take. */
+function* sendEveryAttachment(protocoloId: unknown, protocoloItemId: unknown, files: TicketFile[]): Step<string[]> {
   const failed: string[] = [];
   for (const picked of files) {
     const { id: _localId, ...file } = picked;
-    try {
-      yield call(sendAttachment, protocoloId, protocoloItemId, file);
-    } catch {
-      failed.push(String(file.name ?? 'arquivo'));
-    }
+    const reply = (yield call(sendAttachment, protocoloId, protocoloItemId, file)) as Reply;
+    if (!successEnvelope(reply)) failed.push(String(file.name ?? 'arquivo'));
   }
   return failed;
 }
@@ -252,33 +235,35 @@ const validItemId = (value: unknown) => (typeof value === 'number' || typeof val
 
 const failedList = (names: string[]) => `Não enviado${names.length > 1 ? 's' : ''}: ${names.join(', ')}`;
 
+const filesOf = (draft: TicketDraft) => (Array.isArray(draft.p_anexo) ? draft.p_anexo : []);
+
+function* attachAll(protocoloId: unknown, itemId: unknown, files: TicketFile[]): Step<string[]> {
+  if (files.length === 0) return [];
+  if (!validItemId(protocoloId) || !validItemId(itemId)) return files.map((file) => String(file.name ?? 'arquivo'));
+  return yield* sendEveryAttachment(protocoloId, itemId, files);
+}
+
 const OPEN_FAILURE = 'Não foi possível abrir um novo chamado! Tente novamente em instantes.';
 
-export function* openNewAttendenceWorker(action: Action): Generator {
-  let created = false;
-  let allSent = true;
-  try {
+type DraftAction = Action & { draft: TicketDraft; user: UserRecord };
+
+/** The draft and the user, read when the worker starts. */
+function withDraft(worker: (action: DraftAction) => Step) {
+  return function* (action: Action): Step {
     const draft = (yield select(selectAttendenceAttendenceField)) as TicketDraft;
     const user = (yield select(selectUserField)) as UserRecord;
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(createNewAttendence, ticketBody(draft, user.clientId))) as Reply;
-    const body = envelopeOf(reply);
-    const inner = innerSuccess(reply, body);
-    if (!inner) {
-      yield* show(error('Erro', refusalReason(reply, body) ?? OPEN_FAILURE, 'modal'));
-      return;
-    }
-    created = true;
-    const files = Array.isArray(draft.p_anexo) ? draft.p_anexo : [];
-    let failed: string[] = [];
-    if (files.length > 0) {
-      failed =
-        validItemId(inner.protocolo_id) && validItemId(inner.protocolo_item_id)
-          ? ((yield* sendEveryAttachment(inner.protocolo_id, inner.protocolo_item_id, files)) as string[])
-          : files.map((file) => String(file.name ?? 'arquivo'));
-    }
-    allSent = failed.length === 0;
-    if (allSent) {
+    yield* worker({ ...action, draft, user });
+  };
+}
+
+// Resolves with whether every file went, for the screen's callback.
+const openNewTicket = replyWorker<DraftAction, Record<string, unknown>>({
+  prefix: 'Erro ao abrir o chamado: ',
+  request: ({ draft, user }) => createNewAttendence(ticketBody(draft, user.clientId)),
+  read: innerSuccess,
+  *success(inner, { draft }) {
+    const failed = yield* attachAll(inner.protocolo_id, inner.protocolo_item_id, filesOf(draft));
+    if (failed.length === 0) {
       yield* show({ message: 'O chamado foi aberto', type: 'check', boxType: 'snackbar' });
     } else {
       yield* show({
@@ -290,39 +275,24 @@ export function* openNewAttendenceWorker(action: Action): Generator {
     }
     yield put(Creators.resetAttendenceFields());
     yield put(Creators.fetchAttendenceList());
-  } catch (failure) {
-    logFailure('Erro ao abrir o chamado: ', failure);
-    yield* show(error('Erro', failureReason(failure) ?? OPEN_FAILURE, 'modal'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    if (created) runCallback(action.callback, allSent);
-  }
-}
+    return failed.length === 0;
+  },
+  ...failureBranches((reason) => show(error('Erro', reason ?? OPEN_FAILURE, 'modal'))),
+  settle: (action, { succeeded, value }) => {
+    if (succeeded) runCallback(action.callback, value);
+  },
+});
+
+export const openNewAttendenceWorker = withDraft(openNewTicket);
 
 const REPLY_FAILURE = 'Ocorreu um erro durante a postagem da mensagem.';
 
-export function* addNewCommentWorker(action: Action): Generator {
-  let accepted = false;
-  try {
-    const draft = (yield select(selectAttendenceAttendenceField)) as TicketDraft;
-    const user = (yield select(selectUserField)) as UserRecord;
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(requestNewComment, replyBody(draft, user.clientId))) as Reply;
-    const body = envelopeOf(reply);
-    const inner = innerSuccess(reply, body);
-    if (!inner) {
-      yield* show(error('Ops', refusalReason(reply, body) ?? REPLY_FAILURE, 'snackbar'));
-      return;
-    }
-    accepted = true;
-    const files = Array.isArray(draft.p_anexo) ? draft.p_anexo : [];
-    let failed: string[] = [];
-    if (files.length > 0) {
-      failed =
-        validItemId(draft.p_protocolo_id) && validItemId(inner.protocolo_item_id)
-          ? ((yield* sendEveryAttachment(draft.p_protocolo_id, inner.protocolo_item_id, files)) as string[])
-          : files.map((file) => String(file.name ?? 'arquivo'));
-    }
+const addComment = replyWorker<DraftAction, Record<string, unknown>>({
+  prefix: 'Erro ao enviar a mensagem: ',
+  request: ({ draft, user }) => requestNewComment(replyBody(draft, user.clientId)),
+  read: innerSuccess,
+  *success(inner, { draft }) {
+    const failed = yield* attachAll(draft.p_protocolo_id, inner.protocolo_item_id, filesOf(draft));
     yield put(Creators.resetAttendenceFields());
     yield put(Creators.fetchAttendenceDetail(draft.p_protocolo_id));
     if (failed.length > 0) {
@@ -333,158 +303,129 @@ export function* addNewCommentWorker(action: Action): Generator {
         boxType: 'snackbar',
       });
     }
-  } catch (failure) {
-    logFailure('Erro ao enviar a mensagem: ', failure);
-    yield* show(error('Ops', failureReason(failure) ?? REPLY_FAILURE, 'snackbar'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    if (accepted) runCallback(action.callback);
-  }
-}
+  },
+  ...failureBranches((reason) => show(error('Ops', reason ?? REPLY_FAILURE, 'snackbar'))),
+  settle: (action, { succeeded }) => {
+    if (succeeded) runCallback(action.callback);
+  },
+});
+
+export const addNewCommentWorker = withDraft(addComment);
 
 // Lists and thread
 
-export function* fetchAttendenceListWorker(action: Action): Generator {
-  try {
-    yield put(Creators.setAttendenceListLoading(true));
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(getAttendenceList, action.ticketStatus)) as Reply;
-    const body = envelopeOf(reply);
-    if (bodySuccess(reply, body) && isRecord(body.data) && Array.isArray(body.data.result)) {
-      yield put(Creators.setAttendenceList(body.data.result.filter(isRecord) as never));
-    } else {
-      throw new UnreadableReply('Resposta sem a lista de chamados');
-    }
-  } catch (failure) {
-    logFailure('Erro ao buscar os chamados: ', failure);
-    yield* show(error('Erro', 'Não foi posível buscar os chamados! Tente novamente em instantes', 'snackbar'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
+/** The body's own `success: true` and a `data.result` list. */
+const resultPage = (envelope: ApiEnvelope): Record<string, unknown> | null =>
+  envelope.success === true && isRecord(envelope.data) && Array.isArray(envelope.data.result)
+    ? { ...envelope.data, result: envelope.data.result.filter(isRecord) }
+    : null;
+
+const listFailed = () => show(error('Erro', 'Não foi posível buscar os chamados! Tente novamente em instantes', 'snackbar'));
+
+const loadTickets = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao buscar os chamados: ',
+  request: (action) => getAttendenceList(action.ticketStatus),
+  read: resultPage,
+  *success(page) {
+    yield put(Creators.setAttendenceList(page.result as never));
+  },
+  ...failureBranches(listFailed),
+  *settle() {
     yield put(Creators.setAttendenceListLoading(false));
-  }
+  },
+});
+
+export function* fetchAttendenceListWorker(action: Action): Step {
+  yield put(Creators.setAttendenceListLoading(true));
+  yield* loadTickets(action);
 }
 
-export function* fetchAttendenceDetailWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(getAttendenceDetail, action.protocolo_id)) as Reply;
-    const body = envelopeOf(reply);
-    if (bodySuccess(reply, body) && isRecord(body.data) && Array.isArray(body.data.result)) {
-      yield put(Creators.setAttendenceDetail({ ...body.data, result: body.data.result.filter(isRecord) as never }));
-    } else {
-      throw new UnreadableReply('Resposta sem os acompanhamentos');
-    }
-  } catch (failure) {
-    logFailure('Erro ao buscar os acompanhamentos: ', failure);
-    yield* show(error('Erro', 'Não foi possível buscar os acompanhamentos! Tente novamente em instantes', 'snackbar'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    runCallback(action.callback);
-  }
-}
+export const fetchAttendenceDetailWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao buscar os acompanhamentos: ',
+  request: (action) => getAttendenceDetail(action.protocolo_id),
+  read: resultPage,
+  *success(detail) {
+    yield put(Creators.setAttendenceDetail(detail as never));
+  },
+  ...failureBranches(() => show(error('Erro', 'Não foi possível buscar os acompanhamentos! Tente novamente em instantes', 'snackbar'))),
+  settle: callBack,
+});
 
 // Closing, visits and the FAQ
 
 const CLOSE_FAILURE = 'Não foi possível concluir o chamado! Tente novamente em instantes';
 
-export function* closeAttendenceWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(requestCloseAttendence, action.protocolo_id, action.protocolo_item_id)) as Reply;
-    const body = envelopeOf(reply);
-    if (innerSuccess(reply, body)) {
-      runCallback(action.callback);
-      yield put(Creators.fetchAttendenceList());
-      yield* show({ message: 'O chamado foi finalizado.', type: 'check', boxType: 'snackbar' });
-    } else {
-      yield* show(error('Erro', refusalReason(reply, body) ?? CLOSE_FAILURE, 'modal'));
-    }
-  } catch (failure) {
-    logFailure('Erro ao concluir o chamado: ', failure);
-    yield* show(error('Erro', failureReason(failure) ?? CLOSE_FAILURE, 'modal'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
-
-export function* listAppointmentsWorker(action: Action): Generator {
-  try {
-    const reply = (yield call(getUserAppointments, action.empreendimento_id, action.unidade_id)) as Reply;
-    const body = envelopeOf(reply);
-    if (reply?.status === 200) {
-      const inner = body.data;
-      yield put(Creators.setAppointments(listOf(isRecord(inner) ? inner.result : undefined).filter(isRecord) as never));
-    }
-  } catch (failure) {
-    logFailure('Erro ao buscar os agendamentos: ', failure);
-  } finally {
+export const closeAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao concluir o chamado: ',
+  request: (action) => requestCloseAttendence(action.protocolo_id, action.protocolo_item_id),
+  read: innerSuccess,
+  *success(_inner, action) {
     runCallback(action.callback);
-  }
-}
+    yield put(Creators.fetchAttendenceList());
+    yield* show({ message: 'O chamado foi finalizado.', type: 'check', boxType: 'snackbar' });
+  },
+  ...failureBranches((reason) => show(error('Erro', reason ?? CLOSE_FAILURE, 'modal'))),
+});
+
+// No loader; any 200 envelope carries the list.
+export const listAppointmentsWorker = replyWorker<Action, Record<string, unknown>[]>({
+  prefix: 'Erro ao buscar os agendamentos: ',
+  loader: false,
+  request: (action) => getUserAppointments(action.empreendimento_id, action.unidade_id),
+  read: ({ data }) => listOrNull(isRecord(data) ? data.result : undefined)?.filter(isRecord) ?? null,
+  *success(appointments) {
+    yield put(Creators.setAppointments(appointments as never));
+  },
+  settle: callBack,
+});
 
 const FAQ_TEXT = 'Não foi possível buscar as perguntas! Tente novamente em instantes';
 
-export function* getListFaqWorker(): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(getFAQList)) as Reply;
-    const body = envelopeOf(reply);
-    if (bodySuccess(reply, body)) {
-      yield put(Creators.getListFaqSuccess(listOf(body.data).filter(isRecord) as never));
-    } else {
-      yield* show(error('Erro', FAQ_TEXT, 'snackbar'));
-    }
-  } catch (failure) {
-    logFailure('Erro ao buscar as perguntas frequentes: ', failure);
-    yield* show(error('Erro', FAQ_TEXT, 'modal'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getListFaqWorker = replyWorker<Action, Record<string, unknown>[]>({
+  prefix: 'Erro ao buscar as perguntas frequentes: ',
+  read: (envelope) => (envelope.success === true ? (listOrNull(envelope.data)?.filter(isRecord) ?? null) : null),
+  request: () => getFAQList(),
+  *success(questions) {
+    yield put(Creators.getListFaqSuccess(questions as never));
+  },
+  ...failureBranches(
+    () => show(error('Erro', FAQ_TEXT, 'modal')),
+    () => show(error('Erro', FAQ_TEXT, 'snackbar')),
+    (body) => body.success === true && !Array.isArray(body.data),
+  ),
+});
 
-export function* cancelAttendenceWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(requestCancelAttendence, action.scheduling_id)) as Reply;
-    const body = envelopeOf(reply);
-    if (innerSuccess(reply, body)) {
-      yield put(Creators.fetchAttendenceList());
-      runCallback(action.callback);
-      yield* show({ message: 'O agendamento foi cancelado.', type: 'check', boxType: 'snackbar' });
-    } else {
-      yield* show(error('Erro', refusalReason(reply, body) ?? 'Não foi possível cancelar o chamado! Tente novamente em instantes', 'modal'));
-    }
-  } catch (failure) {
-    logFailure('Erro ao cancelar o agendamento: ', failure);
-    yield* show(
-      error('Erro', failureReason(failure) ?? 'Ocorreu um erro durante o cancelamento do chamado! Tente novamente em instantes', 'modal'),
-    );
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const cancelAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao cancelar o agendamento: ',
+  request: (action) => requestCancelAttendence(action.scheduling_id),
+  read: innerSuccess,
+  *success(_inner, action) {
+    yield put(Creators.fetchAttendenceList());
+    runCallback(action.callback);
+    yield* show({ message: 'O agendamento foi cancelado.', type: 'check', boxType: 'snackbar' });
+  },
+  ...failureBranches(
+    (reason) => show(error('Erro', reason ?? 'Ocorreu um erro durante o cancelamento do chamado! Tente novamente em instantes', 'modal')),
+    (reason) => show(error('Erro', reason ?? 'Não foi possível cancelar o chamado! Tente novamente em instantes', 'modal')),
+  ),
+});
 
 const RESCHEDULE_FAILURE = 'Ocorreu um erro ao reagendar do chamado! Tente novamente em instantes';
 
-export function* rescheduleAttendenceWorker(action: Action): Generator {
-  try {
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(requestRescheduleAttendence, action.scheduling_id, action.data_ini, action.data_fim)) as Reply;
-    const body = envelopeOf(reply);
-    if (!isRecord(body.data)) throw new UnreadableReply('Resposta sem dados');
-    if (innerSuccess(reply, body)) {
-      yield put(Creators.fetchAttendenceList());
-      yield* show({ message: 'A data da visita técnica foi alterada.', type: 'check', boxType: 'snackbar' });
-    } else {
-      yield* show(error('Erro', refusalReason(reply, body) ?? 'Não foi possível reagendar o chamado! Tente novamente em instantes', 'modal'));
-    }
-  } catch (failure) {
-    logFailure('Erro ao reagendar a visita: ', failure);
-    yield* show(error('Erro', failureReason(failure) ?? RESCHEDULE_FAILURE, 'modal'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const rescheduleAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao reagendar a visita: ',
+  request: (action) => requestRescheduleAttendence(action.scheduling_id, action.data_ini, action.data_fim),
+  read: innerSuccess,
+  *success() {
+    yield put(Creators.fetchAttendenceList());
+    yield* show({ message: 'A data da visita técnica foi alterada.', type: 'check', boxType: 'snackbar' });
+  },
+  ...failureBranches(
+    (reason) => show(error('Erro', reason ?? RESCHEDULE_FAILURE, 'modal')),
+    (reason) => show(error('Erro', reason ?? 'Não foi possível reagendar o chamado! Tente novamente em instantes', 'modal')),
+    (body) => !isRecord(body.data),
+  ),
+});
 
 export default function* attendenceWatcher(): Generator {
   yield all([

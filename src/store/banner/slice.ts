@@ -1,5 +1,5 @@
 import type { SavedPopupEntry } from '../../utils/popupsStorage';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface BannerRecord {
   id: number;
@@ -25,24 +25,11 @@ export interface BannerState {
 
 export const INITIAL_STATE: BannerState = { current: [], popups: [], popupsSavedLocally: [] };
 
-export const { Creators, Types } = createActions<
-  {
-    getCurrentBanners: ['realtyTypes', 'regions'];
-    getCurrentBannersSuccess: ['data'];
-    getPopupSuccess: ['data'];
-    setPopupsSavedLocally: ['data'];
-  },
-  {
-    getCurrentBanners: [realtyTypes: string, regions: string];
-    getCurrentBannersSuccess: [data: BannerRecord[]];
-    getPopupSuccess: [data: PopupRecord[]];
-    setPopupsSavedLocally: [data: SavedPopupEntry[]];
-  }
->({
-  getCurrentBanners: ['realtyTypes', 'regions'],
-  getCurrentBannersSuccess: ['data'],
-  getPopupSuccess: ['data'],
-  setPopupsSavedLocally: ['data'],
+export const { Creators, Types } = defineActions({
+  getCurrentBanners: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getCurrentBannersSuccess: (data: BannerRecord[]) => ({ data }),
+  getPopupSuccess: (data: PopupRecord[]) => ({ data }),
+  setPopupsSavedLocally: (data: SavedPopupEntry[]) => ({ data }),
 });
 
 export const getCurrentBannersSuccess: Handler<BannerState, ActionOf<typeof Creators.getCurrentBannersSuccess>> = (state, { data }) => ({ ...state, current: data });

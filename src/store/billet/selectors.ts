@@ -1,5 +1,5 @@
 import type { BilletRecord } from '../../services/billet';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectBilletState = (state: RootState) => state.billet;
 export const selectBilletURIField = (state: RootState) => state.billet.uri;

@@ -1,5 +1,5 @@
 import type { BilletListResult } from '../../services/billet';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface BilletState {
   billetList: BilletListResult | unknown[];
@@ -14,29 +14,16 @@ export const INITIAL_STATE: BilletState = {
   uriBilletId: null,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    fetchUserBilletList: null;
-    fetchUserBilletPdf: string[];
-    getUserBilletList: string[];
-    loadBilletPdf: string[];
-  },
-  {
-    fetchUserBilletList: [];
-    fetchUserBilletPdf: [billet_id: number | string];
-    getUserBilletList: [data: BilletListResult];
-    loadBilletPdf: [uri: string, billet_id?: number | string];
-  }
->({
-  fetchUserBilletList: null,
-  fetchUserBilletPdf: ['billet_id'],
-  getUserBilletList: ['data'],
-  loadBilletPdf: ['uri', 'billet_id'],
+export const { Creators, Types } = defineActions({
+  fetchUserBilletList: () => ({}),
+  fetchUserBilletPdf: (billet_id: number | string) => ({ billet_id }),
+  getUserBilletList: (data: BilletListResult) => ({ data }),
+  loadBilletPdf: (uri: string, billet_id?: number | string) => ({ uri, billet_id }),
 });
 
-export const getUserBilletList: Handler<BilletState> = (state, { data }) => ({ ...state, billetList: data });
+export const getUserBilletList: Handler<BilletState, ActionOf<typeof Creators.getUserBilletList>> = (state, { data }) => ({ ...state, billetList: data });
 
-export const loadBilletPdf: Handler<BilletState> = (state, { uri, billet_id }) => ({
+export const loadBilletPdf: Handler<BilletState, ActionOf<typeof Creators.loadBilletPdf>> = (state, { uri, billet_id }) => ({
   ...state,
   uri,
   uriBilletId: billet_id === undefined || billet_id === null ? null : String(billet_id),

@@ -1,69 +1,51 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { downloadUserBillet, fileDataUri, listUserBillet } from '../../services/billet';
-import { bodyOf, isRecord, type Reply } from '../../services/contentRequests';
-import { logFailure } from '../../utils/logger';
+import { isRecord, type ApiEnvelope } from '../../services/replies';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { Creators as MessageCreators } from '../message/slice';
-import { selectUserField } from '../user/selectors';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível buscar os boletos! Tente novamente em instantes.';
 export const PDF_FAILURE = 'Não foi possível buscar o boleto! Tente novamente em instantes.';
 
-const errorSnackbar = (message: string) => MessageCreators.setMessage({ title: 'Erro', message, type: 'error', boxType: 'snackbar' });
+// The slips' test: the envelope must say `success: true` itself.
+const saysSuccess = (envelope: ApiEnvelope) => envelope.success === true && isRecord(envelope.data);
 
-/** The body of a 200 reply that says `success: true`; null for any other reply. */
-export function successBody(reply: Reply): Record<string, unknown> | null {
-  if (!reply || reply.status !== 200) return null;
-  const body = bodyOf(reply);
-  return body.success === true ? body : null;
+function* listFailed(): Step {
+  yield snackbar('Erro', LIST_FAILURE, 'error');
 }
 
-export function* fetchUserBilletListWorker(): Generator {
-  try {
-    const user = (yield select(selectUserField)) as { token?: unknown };
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(listUserBillet, user?.token)) as Reply;
-    const body = successBody(reply);
-    // A reply without its list of slips is a failure: nothing stored over the list held.
-    if (body && isRecord(body.data) && Array.isArray(body.data.results)) {
-      yield put(Creators.getUserBilletList(body.data));
-    } else {
-      yield put(errorSnackbar(LIST_FAILURE));
-    }
-  } catch (error) {
-    logFailure('Erro ao buscar os boletos : ', error);
-    yield put(errorSnackbar(LIST_FAILURE));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+// A reply without its list of slips is a failure: nothing stored over the list held.
+export const fetchUserBilletListWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao buscar os boletos : ',
+  request: (_action, state) => listUserBillet(state.user.user?.token),
+  read: (envelope) => (saysSuccess(envelope) && Array.isArray((envelope.data as Record<string, unknown>).results) ? (envelope.data as Record<string, unknown>) : null),
+  *success(data) {
+    yield put(Creators.getUserBilletList(data as never));
+  },
+  failure: listFailed,
+  noReply: listFailed,
+  error: listFailed,
+});
+
+function* pdfFailed(): Step {
+  yield snackbar('Erro', PDF_FAILURE, 'error');
 }
 
-export function* fetchUserBilletPdfWorker({ billet_id }: Action): Generator {
-  try {
-    const user = (yield select(selectUserField)) as { token?: unknown };
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(downloadUserBillet, { billet_id, token: user?.token })) as Reply;
-    const body = successBody(reply);
-    const uri = body && isRecord(body.data) ? fileDataUri(body.data.results) : null;
-    if (uri) {
-      yield put(Creators.loadBilletPdf(uri, billet_id as string));
-    } else {
-      yield put(errorSnackbar(PDF_FAILURE));
-    }
-  } catch (error) {
-    logFailure('Erro ao buscar o boleto : ', error);
-    yield put(errorSnackbar(PDF_FAILURE));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const fetchUserBilletPdfWorker = replyWorker<Action, string>({
+  prefix: 'Erro ao buscar o boleto : ',
+  request: ({ billet_id }, state) => downloadUserBillet({ billet_id, token: state.user.user?.token }),
+  read: (envelope) => (saysSuccess(envelope) ? fileDataUri((envelope.data as Record<string, unknown>).results) : null),
+  *success(uri, { billet_id }) {
+    yield put(Creators.loadBilletPdf(uri, billet_id as string));
+  },
+  failure: pdfFailed,
+  noReply: pdfFailed,
+  error: pdfFailed,
+});
 
-export default function* billetWatcher(): Generator {
-  yield all([
-    takeLatest(Types.FETCH_USER_BILLET_LIST, fetchUserBilletListWorker),
-    takeLatest(Types.FETCH_USER_BILLET_PDF, fetchUserBilletPdfWorker),
-  ]);
-}
+export default latestOf('billetWatcher', [
+  [Types.FETCH_USER_BILLET_LIST, fetchUserBilletListWorker],
+  [Types.FETCH_USER_BILLET_PDF, fetchUserBilletPdfWorker],
+]);

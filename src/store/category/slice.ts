@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '../../services/category';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { CategoryRecord } from '../../services/category';
 
@@ -11,15 +11,12 @@ export const INITIAL_STATE: CategoryState = {
   list: [],
 };
 
-export const { Creators, Types } = createActions<
-  { getAllCategories: null; getAllCategoriesSuccess: string[] },
-  { getAllCategories: []; getAllCategoriesSuccess: [data: CategoryRecord[]] }
->({
-  getAllCategories: null,
-  getAllCategoriesSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  getAllCategories: () => ({}),
+  getAllCategoriesSuccess: (data: CategoryRecord[]) => ({ data }),
 });
 
-export const getAllCategoriesSuccess: Handler<CategoryState> = (state, { data }) => ({ ...state, list: data });
+export const getAllCategoriesSuccess: Handler<CategoryState, ActionOf<typeof Creators.getAllCategoriesSuccess>> = (state, { data }) => ({ ...state, list: data });
 
 export const category: Record<string, Handler<CategoryState>> = {
   [Types.GET_ALL_CATEGORIES_SUCCESS]: getAllCategoriesSuccess,

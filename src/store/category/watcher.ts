@@ -1,24 +1,19 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { getAllCategories } from '../../services/category';
-import type { Reply } from '../../services/contentRequests';
-import { logFailure } from '../../utils/logger';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { listOf200 } from '../partner/replies';
+import type { Action } from '../createSlice';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
-export function* getAllCategoriesWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getAllCategories)) as Reply;
-    yield put(Creators.getAllCategoriesSuccess(listOf200(reply)));
-  } catch (error) {
-    logFailure('Erro buscar categorias : ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getAllCategoriesWorker = replyWorker<Action, unknown[]>({
+  prefix: 'Erro buscar categorias : ',
+  request: () => getAllCategories(),
+  read: (envelope) => (Array.isArray(envelope.data) ? envelope.data : null),
+  *success(list) {
+    yield put(Creators.getAllCategoriesSuccess(list as never));
+  },
+});
 
-export default function* categoryWatcher(): Generator {
-  yield all([takeLatest(Types.GET_ALL_CATEGORIES, getAllCategoriesWorker)]);
-}
+export default latestOf('categoryWatcher', [
+  [Types.GET_ALL_CATEGORIES, getAllCategoriesWorker],
+]);

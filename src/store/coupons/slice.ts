@@ -1,5 +1,5 @@
 import type { PartnerCoupon } from '../../services/coupons';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { PartnerCoupon } from '../../services/coupons';
 
@@ -15,15 +15,12 @@ export const INITIAL_STATE: CouponsState = {
   coupon: {},
 };
 
-export const { Creators, Types } = createActions<
-  { getCouponByPartner: string[]; getCouponByPartnerSuccess: string[] },
-  { getCouponByPartner: [partnerId: number | string]; getCouponByPartnerSuccess: [data: PartnerCoupon[]] }
->({
-  getCouponByPartner: ['partnerId'],
-  getCouponByPartnerSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  getCouponByPartner: (partnerId: number | string) => ({ partnerId }),
+  getCouponByPartnerSuccess: (data: PartnerCoupon[]) => ({ data }),
 });
 
-export const getCouponByPartnerSuccess: Handler<CouponsState> = (state, { data }) => ({ ...state, list: data });
+export const getCouponByPartnerSuccess: Handler<CouponsState, ActionOf<typeof Creators.getCouponByPartnerSuccess>> = (state, { data }) => ({ ...state, list: data });
 
 export const coupons: Record<string, Handler<CouponsState>> = {
   [Types.GET_COUPON_BY_PARTNER_SUCCESS]: getCouponByPartnerSuccess,

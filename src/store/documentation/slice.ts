@@ -1,5 +1,5 @@
 import type { DocumentDeleteRequest, DocumentRecord, DocumentUploadPayload } from '../../services/documentation';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface DocumentationState {
   /** The documents of the last listing asked for. */
@@ -21,40 +21,21 @@ export interface OpenedDocument {
   type: 'pdf' | 'img';
 }
 
-export const { Creators, Types } = createActions<
-  {
-    getUserDocuments: string[];
-    getUserDocumentsSuccess: string[];
-    addUserDocument: string[];
-    removeUserDocument: string[];
-    uploadUserDocument: string[];
-    deleteUserDocument: string[];
-    openUserDocument: string[];
-  },
-  {
-    getUserDocuments: [documentType: string, contract_id: number | string];
-    getUserDocumentsSuccess: [data: DocumentRecord[], documentType?: string, contract_id?: number | string];
-    addUserDocument: [data: DocumentRecord, contract_id?: number | string];
-    removeUserDocument: [id: number];
-    /** `onDone` hears whether the portal took the document (the form is kept until it has). */
-    uploadUserDocument: [data: DocumentUploadPayload, onDone?: (uploaded: boolean) => void];
-    deleteUserDocument: [data: DocumentDeleteRequest];
-    /** Downloads one document; `onOpen` gets a PDF or a picture to show, other files are saved. */
-    openUserDocument: [documentType: string, contract_id: number | string, document: DocumentRecord, onOpen: (opened: OpenedDocument) => void];
-  }
->({
-  getUserDocuments: ['documentType', 'contract_id'],
-  getUserDocumentsSuccess: ['data', 'documentType', 'contract_id'],
-  addUserDocument: ['data', 'contract_id'],
-  removeUserDocument: ['id'],
-  uploadUserDocument: ['data', 'onDone'],
-  deleteUserDocument: ['data'],
-  openUserDocument: ['documentType', 'contract_id', 'document', 'onOpen'],
+export const { Creators, Types } = defineActions({
+  getUserDocuments: (documentType: string, contract_id: number | string) => ({ documentType, contract_id }),
+  getUserDocumentsSuccess: (data: DocumentRecord[], documentType?: string, contract_id?: number | string) => ({ data, documentType, contract_id }),
+  addUserDocument: (data: DocumentRecord, contract_id?: number | string) => ({ data, contract_id }),
+  removeUserDocument: (id: number) => ({ id }),
+  /** `onDone` hears whether the portal took the document (the form is kept until it has). */
+  uploadUserDocument: (data: DocumentUploadPayload, onDone?: (uploaded: boolean) => void) => ({ data, onDone }),
+  deleteUserDocument: (data: DocumentDeleteRequest) => ({ data }),
+  /** Downloads one document; `onOpen` gets a PDF or a picture to show, other files are saved. */
+  openUserDocument: (documentType: string, contract_id: number | string, document: DocumentRecord, onOpen: (opened: OpenedDocument) => void) => ({ documentType, contract_id, document, onOpen }),
 });
 
 const sameContract = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-export const getUserDocuments: Handler<DocumentationState> = (state, { documentType, contract_id }) => ({
+export const getUserDocuments: Handler<DocumentationState, ActionOf<typeof Creators.getUserDocuments>> = (state, { documentType, contract_id }) => ({
   ...state,
   list: [],
   documentType: documentType ?? null,
@@ -62,18 +43,18 @@ export const getUserDocuments: Handler<DocumentationState> = (state, { documentT
 });
 
 /** A reply for another listing than the current one is not stored. */
-export const getUserDocumentsSuccess: Handler<DocumentationState> = (state, { data, documentType, contract_id }) => {
+export const getUserDocumentsSuccess: Handler<DocumentationState, ActionOf<typeof Creators.getUserDocumentsSuccess>> = (state, { data, documentType, contract_id }) => {
   if (documentType !== undefined && (documentType !== state.documentType || !sameContract(contract_id, state.contract_id))) return state;
   return { ...state, list: Array.isArray(data) ? [...data] : [] };
 };
 
 /** Only a personal document of the contract listed now joins the list. */
-export const addUserDocument: Handler<DocumentationState> = (state, { data, contract_id }) => {
+export const addUserDocument: Handler<DocumentationState, ActionOf<typeof Creators.addUserDocument>> = (state, { data, contract_id }) => {
   if (state.documentType !== 'pessoal' || !sameContract(contract_id, state.contract_id)) return state;
   return { ...state, list: [...state.list, data] };
 };
 
-export const removeUserDocument: Handler<DocumentationState> = (state, { id }) => ({
+export const removeUserDocument: Handler<DocumentationState, ActionOf<typeof Creators.removeUserDocument>> = (state, { id }) => ({
   ...state,
   list: state.list.filter((record) => record.documento_id !== id),
 });

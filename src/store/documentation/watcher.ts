@@ -1,14 +1,13 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { bodyOf, isRecord, type Reply } from '../../services/contentRequests';
+import { isRecord, type ApiEnvelope } from '../../services/replies';
 import { deleteUserDocs, downloadDocs, listUserDocs, uploadDocs, type DocumentRecord, type DocumentUploadPayload } from '../../services/documentation';
 import { documentCache } from '../../platform/documentCache';
 import { documentFileName, documentKind } from '../../utils/documentFiles';
 import { downloadUnknownFile, type Base64FileRecord } from '../../utils/files';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
 import { Creators as MessageCreators } from '../message/slice';
+import { type Answer, latestOf, replyWorker, runCallback, snackbar, type Step } from '../workers';
 import { Creators, Types, type OpenedDocument } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível listar os documentos!';
@@ -20,13 +19,9 @@ export const DELETE_FAILURE = 'Ocorreu um erro e não foi possível excluir o do
 export const OPEN_FAILURE = 'Houve um erro ao abrir o documento! Tente novamente em instantes.';
 export const SAVED = 'O download do arquivo finalizou com sucesso!';
 
-const snackbar = (title: string, message: string, type: 'check' | 'error') => MessageCreators.setMessage({ title, message, type, boxType: 'snackbar' });
-
-/** The `data` of a 200 reply whose envelope and `data` both say success; null for any other reply. */
-function acceptedData(reply: Reply): Record<string, unknown> | null {
-  const body = bodyOf(reply);
-  if (reply?.status !== 200 || body.success === false || !isRecord(body.data)) return null;
-  return body.data.success ? body.data : null;
+/** The `data` of an envelope that says success, inner `data.success` included; null for any other. */
+function acceptedData(envelope: ApiEnvelope): Record<string, unknown> | null {
+  return isRecord(envelope.data) && envelope.data.success ? envelope.data : null;
 }
 
 const isDocument = (value: unknown): value is DocumentRecord =>
@@ -37,112 +32,139 @@ function asDocument(value: Record<string, unknown>): DocumentRecord {
   return { ...value, documento_id: Number(value.documento_id) } as DocumentRecord;
 }
 
-export function* getUserDocumentsWorker({ documentType, contract_id }: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(listUserDocs, { type: documentType as string, contract_id: contract_id as string })) as Reply;
-    if (reply?.status === 200 && !isRecord(bodyOf(reply).data)) throw new Error('Resposta sem dados');
-    const data = acceptedData(reply);
-    // A refused listing stays silent: the screen shows its empty text.
-    if (!data) return;
-    if (!Array.isArray(data.documentos)) throw new Error('Lista de documentos ausente');
-    const list = data.documentos.filter(isDocument).map(asDocument);
+function* listFailed(): Step {
+  yield snackbar('Erro', LIST_FAILURE, 'error');
+}
+
+// A refused listing stays silent: the screen shows its empty text. A body
+// without data, or an accepted one without its list, is told.
+function* listRefused(reply: Answer): Step {
+  const body = reply.data;
+  if (!isRecord(body) || (reply.status === 200 && !isRecord(body.data))) {
+    yield* listFailed();
+    return;
+  }
+  const accepted = reply.status === 200 && body.success !== false ? acceptedData(body) : null;
+  if (accepted && !Array.isArray(accepted.documentos)) yield* listFailed();
+}
+
+export const getUserDocumentsWorker = replyWorker<Action, DocumentRecord[]>({
+  prefix: 'Erro ao listar os documentos: ',
+  request: ({ documentType, contract_id }) => listUserDocs({ type: documentType as string, contract_id: contract_id as string }),
+  read: (envelope) => {
+    const data = acceptedData(envelope);
+    return data && Array.isArray(data.documentos) ? data.documentos.filter(isDocument).map(asDocument) : null;
+  },
+  *success(list, { documentType, contract_id }) {
     yield put(Creators.getUserDocumentsSuccess(list, documentType as string, contract_id as string));
-  } catch (error) {
-    logFailure('Erro ao listar os documentos: ', error);
-    yield put(snackbar('Erro', LIST_FAILURE, 'error'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+  },
+  failure: listRefused,
+  noReply: listFailed,
+  error: listFailed,
+});
+
+function* uploadFailed(): Step {
+  yield snackbar('Erro', UPLOAD_FAILURE, 'error');
 }
 
-export function* uploadUserDocumentWorker({ data: payload, onDone }: Action): Generator {
-  let uploaded = false;
-  yield put(LoaderCreators.openLoader());
-  try {
-    const upload = payload as DocumentUploadPayload;
-    const reply = (yield call(uploadDocs, upload)) as Reply;
-    const body = bodyOf(reply);
-    const data = acceptedData(reply);
-    if (data && isDocument(data)) {
-      uploaded = true;
-      yield put(Creators.addUserDocument(asDocument(data), upload.p_contrato_id));
-      yield put(snackbar('Sucesso', UPLOAD_SUCCESS, 'check'));
-    } else if (reply?.status === 200 && isRecord(body.data) && typeof body.data.message === 'string' && body.data.message !== '') {
-      yield put(MessageCreators.setMessage({ title: 'Erro', message: body.data.message, type: 'error' }));
+type UploadAction = Action & { outcome: { uploaded: boolean } };
+
+const upload = replyWorker<UploadAction, DocumentRecord>({
+  prefix: 'Erro no watcher de documentos: ',
+  request: ({ data }) => uploadDocs(data as DocumentUploadPayload),
+  read: (envelope) => {
+    const data = acceptedData(envelope);
+    return data && isDocument(data) ? asDocument(data) : null;
+  },
+  *success(record, { data, outcome }) {
+    outcome.uploaded = true;
+    yield put(Creators.addUserDocument(record, (data as DocumentUploadPayload).p_contrato_id));
+    yield snackbar('Sucesso', UPLOAD_SUCCESS, 'check');
+  },
+  // The portal's own reason, when a 200 carries one, is shown in a modal.
+  *failure(reply) {
+    const inner = isRecord(reply.data) ? reply.data.data : undefined;
+    if (reply.status === 200 && isRecord(inner) && typeof inner.message === 'string' && inner.message !== '') {
+      yield put(MessageCreators.setMessage({ title: 'Erro', message: inner.message, type: 'error' }));
     } else {
-      yield put(snackbar('Erro', UPLOAD_FAILURE, 'error'));
+      yield* uploadFailed();
     }
-  } catch (error) {
-    logFailure('Erro no watcher de documentos: ', error);
-    yield put(snackbar('Erro', UPLOAD_FAILURE, 'error'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-    if (typeof onDone === 'function') (onDone as (done: boolean) => void)(uploaded);
-  }
-}
+  },
+  noReply: uploadFailed,
+  error: uploadFailed,
+});
 
-export function* deleteUserDocumentWorker({ data: request }: Action): Generator {
-  yield put(LoaderCreators.openLoader());
+// The dialog learns the outcome once the loader has closed.
+export function* uploadUserDocumentWorker(action: Action): Step {
+  const outcome = { uploaded: false };
   try {
-    const body = request as { document_id: number; contract_id: number | string };
-    const reply = (yield call(deleteUserDocs, body)) as Reply;
-    if (acceptedData(reply)) {
-      yield put(Creators.removeUserDocument(body.document_id));
-      yield put(snackbar('Confirmação', DELETE_SUCCESS, 'check'));
-    } else {
-      yield put(snackbar('Erro', DELETE_REFUSED, 'error'));
-    }
-  } catch (error) {
-    logFailure('Erro ao excluir o documento: ', error);
-    yield put(snackbar('Erro', DELETE_FAILURE, 'error'));
+    yield* upload({ ...action, outcome });
   } finally {
-    yield put(LoaderCreators.closeLoader());
+    runCallback(action.onDone, outcome.uploaded);
   }
 }
 
-/** The file of a download reply: its `data` with a type and a non-empty content; raises otherwise. */
-function downloadedFile(reply: Reply): Base64FileRecord {
-  const body = bodyOf(reply);
-  const file = body.success === false ? null : body.data;
-  if (!isRecord(file) || typeof file.tipo !== 'string' || typeof file.conteudo !== 'string' || file.conteudo.trim() === '') {
-    throw new Error('Documento sem conteúdo');
-  }
+function* deleteFailed(): Step {
+  yield snackbar('Erro', DELETE_FAILURE, 'error');
+}
+
+export const deleteUserDocumentWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao excluir o documento: ',
+  request: ({ data }) => deleteUserDocs(data as { document_id: number; contract_id: number | string }),
+  read: acceptedData,
+  *success(_data, { data }) {
+    yield put(Creators.removeUserDocument((data as { document_id: number }).document_id));
+    yield snackbar('Confirmação', DELETE_SUCCESS, 'check');
+  },
+  // A reply the portal refused has its own text; one it could not read is an error.
+  *failure(reply) {
+    if (isRecord(reply.data)) yield snackbar('Erro', DELETE_REFUSED, 'error');
+    else yield* deleteFailed();
+  },
+  noReply: deleteFailed,
+  error: deleteFailed,
+});
+
+/** The file of a download reply: its `data` with a type and a non-empty content. */
+function downloadedFile({ data: file }: ApiEnvelope): Base64FileRecord | null {
+  if (!isRecord(file) || typeof file.tipo !== 'string' || typeof file.conteudo !== 'string' || file.conteudo.trim() === '') return null;
   return { tipo: file.tipo, conteudo: file.conteudo, nome: typeof file.nome === 'string' ? file.nome : '' };
 }
 
-export function* openUserDocumentWorker({ documentType, contract_id, document, onOpen }: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const record = (isRecord(document) ? document : {}) as Partial<DocumentRecord>;
-    const reply = (yield call(downloadDocs, documentType, contract_id, record.documento_id)) as Reply;
-    const file = downloadedFile(reply);
+function* openFailed(): Step {
+  yield snackbar('Erro', OPEN_FAILURE, 'error');
+}
+
+const recordOf = (document: unknown) => (isRecord(document) ? document : {}) as Partial<DocumentRecord>;
+
+export const openUserDocumentWorker = replyWorker<Action, Base64FileRecord & { tipo: string; conteudo: string }>({
+  prefix: 'Erro ao abrir o documento: ',
+  request: ({ documentType, contract_id, document }) => downloadDocs(documentType, contract_id, recordOf(document).documento_id),
+  read: (envelope) => downloadedFile(envelope) as (Base64FileRecord & { tipo: string; conteudo: string }) | null,
+  *success(file, { document, onOpen }) {
+    const record = recordOf(document);
     const kind = documentKind(file);
     if (kind === 'other') {
       // A name with nothing usable left is saved as "documento-{id}".
       const named = { ...file, nome: documentFileName(file.nome, record.documento_id) };
       const saved = (yield call(downloadUnknownFile, named, 'Documento')) as boolean;
-      if (saved) yield put(snackbar('Sucesso', SAVED, 'check'));
+      if (saved) yield snackbar('Sucesso', SAVED, 'check');
       return;
     }
     const url =
       kind === 'pdf'
         ? ((yield call([documentCache, documentCache.keepPdf], documentFileName(record.documento_titulo, record.documento_id), file.conteudo.replace(/\s+/g, ''))) as string)
         : `data:${file.tipo};base64,${file.conteudo}`;
-    if (typeof onOpen === 'function') (onOpen as (opened: OpenedDocument) => void)({ url, type: kind });
-  } catch (error) {
-    logFailure('Erro ao abrir o documento: ', error);
-    yield put(snackbar('Erro', OPEN_FAILURE, 'error'));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+    runCallback(onOpen, { url, type: kind } satisfies OpenedDocument);
+  },
+  failure: openFailed,
+  noReply: openFailed,
+  error: openFailed,
+});
 
-export default function* documentationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_USER_DOCUMENTS, getUserDocumentsWorker),
-    takeLatest(Types.UPLOAD_USER_DOCUMENT, uploadUserDocumentWorker),
-    takeLatest(Types.DELETE_USER_DOCUMENT, deleteUserDocumentWorker),
-    takeLatest(Types.OPEN_USER_DOCUMENT, openUserDocumentWorker),
-  ]);
-}
+export default latestOf('documentationWatcher', [
+  [Types.GET_USER_DOCUMENTS, getUserDocumentsWorker],
+  [Types.UPLOAD_USER_DOCUMENT, uploadUserDocumentWorker],
+  [Types.DELETE_USER_DOCUMENT, deleteUserDocumentWorker],
+  [Types.OPEN_USER_DOCUMENT, openUserDocumentWorker],
+]);

@@ -1,5 +1,6 @@
 import type { PresenceRequest } from '../../services/events';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { feedHandlers } from '../contentSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface EventRecord {
   id: number | string;
@@ -68,61 +69,30 @@ export const INITIAL_STATE: EventState = {
   userIsConfirmed: false,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllEventHighLights: null;
-    getAllEventHighLightsSuccess: ['data'];
-    getFilteredEventHighLights: ['realtyTypes', 'regions'];
-    getAllEvents: null;
-    getAllEventsSuccess: ['data'];
-    getScheduledEvents: ['realtyTypes', 'regions'];
-    getScheduledEventsSuccess: ['data'];
-    getEventById: ['id'];
-    getEventByIdSuccess: ['data'];
-    getEventByIdFailure: ['error'];
-    confirmPresence: ['data'];
-    verifyConfirm: ['data'];
-    verifyConfirmSuccess: ['userIsConfirmed'];
-    resetLists: null;
-  },
-  {
-    getAllEventHighLights: [];
-    getAllEventHighLightsSuccess: [data: EventRecord[]];
-    getFilteredEventHighLights: [realtyTypes: string, regions: string];
-    getAllEvents: [];
-    getAllEventsSuccess: [data: EventRecord[]];
-    getScheduledEvents: [realtyTypes: string, regions: string];
-    getScheduledEventsSuccess: [data: ScheduledEventsReply];
-    getEventById: [id: number | string];
-    getEventByIdSuccess: [data: EventRecord];
-    getEventByIdFailure: [error: boolean];
-    confirmPresence: [data: PresenceRequest];
-    verifyConfirm: [data: PresenceRequest];
-    verifyConfirmSuccess: [userIsConfirmed: boolean];
-    resetLists: [];
-  }
->({
-  getAllEventHighLights: null,
-  getAllEventHighLightsSuccess: ['data'],
-  getFilteredEventHighLights: ['realtyTypes', 'regions'],
-  getAllEvents: null,
-  getAllEventsSuccess: ['data'],
-  getScheduledEvents: ['realtyTypes', 'regions'],
-  getScheduledEventsSuccess: ['data'],
-  getEventById: ['id'],
-  getEventByIdSuccess: ['data'],
-  getEventByIdFailure: ['error'],
-  confirmPresence: ['data'],
-  verifyConfirm: ['data'],
-  verifyConfirmSuccess: ['userIsConfirmed'],
-  resetLists: null,
+export const { Creators, Types } = defineActions({
+  getAllEventHighLights: () => ({}),
+  getAllEventHighLightsSuccess: (data: EventRecord[]) => ({ data }),
+  getFilteredEventHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllEvents: () => ({}),
+  getAllEventsSuccess: (data: EventRecord[]) => ({ data }),
+  getScheduledEvents: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getScheduledEventsSuccess: (data: ScheduledEventsReply) => ({ data }),
+  getEventById: (id: number | string) => ({ id }),
+  getEventByIdSuccess: (data: EventRecord) => ({ data }),
+  getEventByIdFailure: (error: boolean) => ({ error }),
+  confirmPresence: (data: PresenceRequest) => ({ data }),
+  verifyConfirm: (data: PresenceRequest) => ({ data }),
+  verifyConfirmSuccess: (userIsConfirmed: boolean) => ({ userIsConfirmed }),
+  resetLists: () => ({}),
 });
 
 const listOf = (value: unknown): EventRecord[] => (Array.isArray(value) ? value : []);
 
-export const getAllEventHighLightsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<EventState, 'selectedEvent'>('selectedEvent', INITIAL_SELECTED_EVENT);
 
-export const getAllEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventsSuccess>> = (state, { data }) => ({ ...state, list: data });
+export const getAllEventHighLightsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventHighLightsSuccess>> = feed.highlightsSuccess;
+
+export const getAllEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getAllEventsSuccess>> = feed.listSuccess;
 
 // Both lists at once; a reply without one of them leaves it empty.
 export const getScheduledEventsSuccess: Handler<EventState, ActionOf<typeof Creators.getScheduledEventsSuccess>> = (state, { data }) => ({
@@ -131,15 +101,9 @@ export const getScheduledEventsSuccess: Handler<EventState, ActionOf<typeof Crea
   list: listOf(data?.nextEvents),
 });
 
-export const getEventByIdSuccess: Handler<EventState, ActionOf<typeof Creators.getEventByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedEvent: { ...INITIAL_SELECTED_EVENT, ...data, error: false },
-});
+export const getEventByIdSuccess: Handler<EventState, ActionOf<typeof Creators.getEventByIdSuccess>> = feed.byIdSuccess;
 
-export const getEventByIdFailure: Handler<EventState, ActionOf<typeof Creators.getEventByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedEvent: { ...state.selectedEvent, error },
-});
+export const getEventByIdFailure: Handler<EventState, ActionOf<typeof Creators.getEventByIdFailure>> = feed.byIdFailure;
 
 export const verifyConfirmSuccess: Handler<EventState, ActionOf<typeof Creators.verifyConfirmSuccess>> = (state, { userIsConfirmed }) => ({ ...state, userIsConfirmed });
 

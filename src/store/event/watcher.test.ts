@@ -45,6 +45,22 @@ test('a scheduled reply without next events leaves the list empty', async () => 
   expect(h.state().event).toMatchObject({ highlights: [{ id: 1 }], list: [] });
 });
 
+test.each([
+  ['says it failed', { status: 200, body: { statusCode: 200, success: false, data: { highlight: [], nextEvents: [] }, errors: ['Falha'] } }],
+  ['has no data', { status: 200, body: { statusCode: 200, success: true } }],
+  ['holds a list where the record goes', { status: 200, body: { success: true, data: [] } }],
+  ['is not JSON', { status: 200, raw: '<html>ok</html>' }],
+])('a scheduled reply answered 200 that %s keeps the events, the highlights and the loader closes', async (_case, script) => {
+  await h.run(Creators.getScheduledEvents('', ''));
+  const before = h.state().event;
+  expect(before.list.length).toBeGreaterThan(0);
+  h.double.control.script({ path: 'events/scheduled/0', ...script });
+  await h.run(Creators.getScheduledEvents('', ''));
+  expect(h.state().event.list).toEqual(before.list);
+  expect(h.state().event.highlights).toEqual(before.highlights);
+  expect(h.state().loader.isLoading).toBe(false);
+});
+
 test('by id: the event with its confirmations as a list; a failure keeps it with the error flag', async () => {
   await h.run(Creators.getEventById('3'));
   expect(h.state().event.selectedEvent).toMatchObject({ id: 3, confirmed: [{ user_id: 909 }], vacancies: 2, error: false });

@@ -1,6 +1,6 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { bodyOf, isRecord, MissingReply, unitsFlag, type Reply } from '../../services/contentRequests';
+import { isRecord, unitsFlag, type Reply } from '../../services/contentRequests';
 import {
   confirmPresenceOnEvent,
   getAllEvents,
@@ -11,13 +11,11 @@ import {
   hasAlreadyConfirmed,
   type PresenceRequest,
 } from '../../services/events';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { byIdWorker, highlightWorkers, wholeListWorker } from '../contentWorkers';
-import { loaderWorker } from '../workers';
-import { Creators, Types } from './slice';
+import type { RootState } from '../rootReducer';
+import { byIdWorker, highlightWorkers, wholeListWorker, type FilterAction } from '../contentWorkers';
+import { latestOf, replyWorker } from '../workers';
+import { Creators, Types, type ScheduledEventsReply } from './slice';
 
 const LOADS_PREFIX = 'Erro buscar eventos em destaque : ';
 
@@ -61,63 +59,48 @@ export const getEventByIdWorker = byIdWorker({
   prefix: 'Erro ao buscar evento por Id : ',
 });
 
-export function* getScheduledEventsWorker(action: Action & { realtyTypes?: string; regions?: string }): Generator {
-  const state = (yield select((root: RootState) => root)) as RootState;
-  const { userId, units } = eventAudience(state);
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getScheduledEvents, userId, units, action.realtyTypes, action.regions)) as Reply;
-    if (!reply) throw new MissingReply();
-    if (reply.status !== 200) return;
-    const body = bodyOf(reply);
-    yield put(Creators.getScheduledEventsSuccess(isRecord(body.data) ? body.data : {}));
-  } catch (error) {
-    logFailure(LOADS_PREFIX, error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
-
-export function* confirmPresenceWorker({ data }: Action & { data?: PresenceRequest }): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(confirmPresenceOnEvent, data as PresenceRequest)) as Reply;
-    if (!reply) throw new MissingReply();
-    // A 200 whose body is no envelope, or says it failed, is no confirmation.
-    if (reply.status === 200 && bodyOf(reply).success !== false) yield put(Creators.verifyConfirmSuccess(true));
-    else logFailure('Erro ao confirmar presença no evento: ', { status: reply.status });
-  } catch (error) {
-    logFailure('Erro ao confirmar presença no evento: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
-
-export class NoConfirmation extends Error {
-  constructor() {
-    super('Resposta sem a confirmação');
-    this.name = 'NoConfirmation';
-  }
-}
-
-// The portal's answer counts whatever the status, as long as the body has it.
-export const verifyConfirmWorker = loaderWorker('', function* ({ data }: Action & { data?: PresenceRequest }) {
-  // The flag belongs to the event asked for now, not to the one before.
-  yield put(Creators.verifyConfirmSuccess(false));
-  const reply = (yield call(hasAlreadyConfirmed, data as PresenceRequest)) as Reply;
-  const body = bodyOf(reply);
-  if (body.data === undefined || body.data === null) throw new NoConfirmation();
-  yield put(Creators.verifyConfirmSuccess((body.data as { isConfirmed?: unknown }).isConfirmed === true));
+// Only a record is stored: a refusal or a reply without data keeps the list, the highlights and the home strip.
+export const getScheduledEventsWorker = replyWorker<FilterAction, ScheduledEventsReply>({
+  prefix: LOADS_PREFIX,
+  request: (action, state) => {
+    const { userId, units } = eventAudience(state);
+    return getScheduledEvents(userId, units, action.realtyTypes, action.regions);
+  },
+  read: (envelope) => (isRecord(envelope.data) ? (envelope.data as ScheduledEventsReply) : null),
+  *success(data) {
+    yield put(Creators.getScheduledEventsSuccess(data));
+  },
 });
 
-export default function* eventWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_EVENT_HIGH_LIGHTS, getAllEventHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_EVENT_HIGH_LIGHTS, getFilteredEventHighLightsWorker),
-    takeLatest(Types.GET_ALL_EVENTS, getAllEventsWorker),
-    takeLatest(Types.GET_EVENT_BY_ID, getEventByIdWorker),
-    takeLatest(Types.GET_SCHEDULED_EVENTS, getScheduledEventsWorker),
-    takeLatest(Types.CONFIRM_PRESENCE, confirmPresenceWorker),
-    takeLatest(Types.VERIFY_CONFIRM, verifyConfirmWorker),
-  ]);
-}
+export const confirmPresenceWorker = replyWorker<Action & { data?: PresenceRequest }>({
+  prefix: 'Erro ao confirmar presença no evento: ',
+  request: ({ data }) => confirmPresenceOnEvent(data as PresenceRequest),
+  *success() {
+    yield put(Creators.verifyConfirmSuccess(true));
+  },
+});
+
+// The portal's answer counts whatever the status, as long as the body has it.
+export const verifyConfirmWorker = replyWorker<Action & { data?: PresenceRequest }, Record<string, unknown>>({
+  prefix: '',
+  status: 'any',
+  *request({ data }) {
+    // The flag belongs to the event asked for now, not to the one before.
+    yield put(Creators.verifyConfirmSuccess(false));
+    return (yield call(hasAlreadyConfirmed, data as PresenceRequest)) as Reply;
+  },
+  read: (envelope) => (isRecord(envelope.data) ? envelope.data : null),
+  *success(data) {
+    yield put(Creators.verifyConfirmSuccess(data.isConfirmed === true));
+  },
+});
+
+export default latestOf('eventWatcher', [
+  [Types.GET_ALL_EVENT_HIGH_LIGHTS, getAllEventHighLightsWorker],
+  [Types.GET_FILTERED_EVENT_HIGH_LIGHTS, getFilteredEventHighLightsWorker],
+  [Types.GET_ALL_EVENTS, getAllEventsWorker],
+  [Types.GET_EVENT_BY_ID, getEventByIdWorker],
+  [Types.GET_SCHEDULED_EVENTS, getScheduledEventsWorker],
+  [Types.CONFIRM_PRESENCE, confirmPresenceWorker],
+  [Types.VERIFY_CONFIRM, verifyConfirmWorker],
+]);

@@ -1,5 +1,5 @@
 import type { EvolutionWorkRecord } from '../../services/evolutionWork';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface EvolutionWorkState {
   list: EvolutionWorkRecord[];
@@ -15,21 +15,12 @@ export const INITIAL_STATE: EvolutionWorkState = {
   productId: null,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getEvolutionByProductId: string[];
-    getEvolutionByProductIdSuccess: string[];
-  },
-  {
-    getEvolutionByProductId: [id: number | string];
-    getEvolutionByProductIdSuccess: [data: { result: EvolutionWorkRecord[]; total?: unknown }, id: number | string];
-  }
->({
-  getEvolutionByProductId: ['id'],
-  getEvolutionByProductIdSuccess: ['data', 'id'],
+export const { Creators, Types } = defineActions({
+  getEvolutionByProductId: (id: number | string) => ({ id }),
+  getEvolutionByProductIdSuccess: (data: { result: EvolutionWorkRecord[]; total?: unknown }, id: number | string) => ({ data, id }),
 });
 
-export const getEvolutionByProductIdSuccess: Handler<EvolutionWorkState> = (state, { data, id }) => ({
+export const getEvolutionByProductIdSuccess: Handler<EvolutionWorkState, ActionOf<typeof Creators.getEvolutionByProductIdSuccess>> = (state, { data, id }) => ({
   ...state,
   list: Array.isArray(data?.result) ? [...data.result] : [],
   total: typeof data?.total === 'number' || typeof data?.total === 'string' ? data.total : '',

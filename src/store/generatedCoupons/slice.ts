@@ -1,5 +1,5 @@
 import type { GeneratedCoupon } from '../../services/generatedCoupons';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { GeneratedCoupon } from '../../services/generatedCoupons';
 
@@ -14,34 +14,19 @@ export const INITIAL_STATE: GeneratedCouponsState = {
   coupon: {},
 };
 
-export const { Creators, Types } = createActions<
-  {
-    generateCoupon: string[];
-    generatedCoupon: string[];
-    listGenerated: string[];
-    listGeneratedSuccess: string[];
-    resetList: null;
-  },
-  {
-    generateCoupon: [data: Record<string, unknown>];
-    generatedCoupon: [data: GeneratedCoupon];
-    listGenerated: [userId: number | string | null | undefined];
-    listGeneratedSuccess: [data: GeneratedCoupon[]];
-    resetList: [];
-  }
->({
-  generateCoupon: ['data'],
-  generatedCoupon: ['data'],
-  listGenerated: ['userId'],
-  listGeneratedSuccess: ['data'],
-  resetList: null,
+export const { Creators, Types } = defineActions({
+  generateCoupon: (data: Record<string, unknown>) => ({ data }),
+  generatedCoupon: (data: GeneratedCoupon) => ({ data }),
+  listGenerated: (userId: number | string | null | undefined) => ({ userId }),
+  listGeneratedSuccess: (data: GeneratedCoupon[]) => ({ data }),
+  resetList: () => ({}),
 });
 
-export const generatedCoupon: Handler<GeneratedCouponsState> = (state, { data }) => ({ ...state, list: [...state.list, data] });
+export const generatedCoupon: Handler<GeneratedCouponsState, ActionOf<typeof Creators.generatedCoupon>> = (state, { data }) => ({ ...state, list: [...state.list, data] });
 
-export const listGeneratedSuccess: Handler<GeneratedCouponsState> = (state, { data }) => ({ ...state, list: data });
+export const listGeneratedSuccess: Handler<GeneratedCouponsState, ActionOf<typeof Creators.listGeneratedSuccess>> = (state, { data }) => ({ ...state, list: data });
 
-export const resetList: Handler<GeneratedCouponsState> = (state) => ({ ...state, list: [] });
+export const resetList: Handler<GeneratedCouponsState, ActionOf<typeof Creators.resetList>> = (state) => ({ ...state, list: [] });
 
 export const generatedCoupons: Record<string, Handler<GeneratedCouponsState>> = {
   [Types.GENERATED_COUPON]: generatedCoupon,

@@ -1,5 +1,5 @@
 import type { Coords } from '../../services/geolocation';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { Coords } from '../../services/geolocation';
 
@@ -22,39 +22,16 @@ export const INITIAL_STATE: GeolocationState = {
   locationFromProductWarn: false,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getLocationPermission: null;
-    getLocationRegion: null;
-    updateLocationRegion: null;
-    setCoords: ['coords'];
-    setLocationLoaded: ['locationLoaded'];
-    setLocationEnabled: ['locationEnabled'];
-    setLocationOutsideSaoPauloCount: ['locationOutsideSaoPauloCount'];
-    setLocationOutsideSaoPauloWarn: ['locationOutsideSaoPauloWarn'];
-    setLocationFromProductWarn: ['locationFromProductWarn'];
-  },
-  {
-    getLocationPermission: [];
-    getLocationRegion: [];
-    updateLocationRegion: [];
-    setCoords: [coords: Coords];
-    setLocationLoaded: [locationLoaded: boolean];
-    setLocationEnabled: [locationEnabled: boolean];
-    setLocationOutsideSaoPauloCount: [locationOutsideSaoPauloCount?: unknown];
-    setLocationOutsideSaoPauloWarn: [locationOutsideSaoPauloWarn: boolean];
-    setLocationFromProductWarn: [locationFromProductWarn: boolean];
-  }
->({
-  getLocationPermission: null,
-  getLocationRegion: null,
-  updateLocationRegion: null,
-  setCoords: ['coords'],
-  setLocationLoaded: ['locationLoaded'],
-  setLocationEnabled: ['locationEnabled'],
-  setLocationOutsideSaoPauloCount: ['locationOutsideSaoPauloCount'],
-  setLocationOutsideSaoPauloWarn: ['locationOutsideSaoPauloWarn'],
-  setLocationFromProductWarn: ['locationFromProductWarn'],
+export const { Creators, Types } = defineActions({
+  getLocationPermission: () => ({}),
+  getLocationRegion: () => ({}),
+  updateLocationRegion: () => ({}),
+  setCoords: (coords: Coords) => ({ coords }),
+  setLocationLoaded: (locationLoaded: boolean) => ({ locationLoaded }),
+  setLocationEnabled: (locationEnabled: boolean) => ({ locationEnabled }),
+  setLocationOutsideSaoPauloCount: (locationOutsideSaoPauloCount?: unknown) => ({ locationOutsideSaoPauloCount }),
+  setLocationOutsideSaoPauloWarn: (locationOutsideSaoPauloWarn: boolean) => ({ locationOutsideSaoPauloWarn }),
+  setLocationFromProductWarn: (locationFromProductWarn: boolean) => ({ locationFromProductWarn }),
 });
 
 export const setCoords: Handler<GeolocationState, ActionOf<typeof Creators.setCoords>> = (state, { coords }) => ({ ...state, coords });

@@ -4,7 +4,7 @@ import { testing as position } from '../../platform/location';
 import { regionsServiceSettings } from '../../services/regions';
 import { startHarness, type Harness } from '../../test-utils/portal';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { Creators as RegionsCreators } from '../regions/slice';
 import { Creators as UserCreators } from '../user/slice';
 import { Creators, Types } from './slice';

@@ -1,19 +1,19 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { getLocationCoords, requestLocationPermission } from '../../services/geolocation';
-import { getRegionByCoords } from '../../services/regions';
-import { logFailure } from '../../utils/logger';
+import { isRecord, type Reply } from '../../services/replies';
+import { getRegionByCoords, LOCAL_TIMEOUT, regionsServiceSettings } from '../../services/regions';
 import { getFormattedRegionsLabel } from '../../utils/regionsStorage';
-import type { RootState } from '../index';
-import { Creators as LoaderCreators } from '../loader/slice';
+import type { RootState } from '../rootReducer';
+import type { Action } from '../createSlice';
 import { Creators as MessageCreators } from '../message/slice';
 import { Creators as PermissionsCreators } from '../permissions/slice';
 import { Creators as RegionsCreators } from '../regions/slice';
 import type { RegionRecord } from '../user/slice';
+import { latestOf, loaderWorker, replyWorker, type Step } from '../workers';
 import { Creators, Types, type Coords } from './slice';
 
-export function* getLocationPermissionWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
+export const getLocationPermissionWorker = loaderWorker('Erro ao permitir geolocalização: ', function* (): Step {
   try {
     yield put(Creators.setLocationLoaded(false));
     const granted = (yield call(requestLocationPermission)) as boolean;
@@ -27,74 +27,81 @@ export function* getLocationPermissionWorker(): Generator {
     }
     yield put(PermissionsCreators.setLocationPermission(granted, true));
   } catch (error) {
-    logFailure('Erro ao permitir geolocalização: ', error);
+    // The question is settled as refused.
     yield put(PermissionsCreators.setLocationPermission(false, true));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
+    throw error;
+  }
+});
+
+export class LocalTimeout extends Error {
+  constructor() {
+    super(LOCAL_TIMEOUT);
+    this.name = 'LocalTimeout';
   }
 }
 
-class NoRegion extends Error {}
+// Content then comes from every region.
+function* everyRegion(): Step {
+  const regions = (yield select((root: RootState) => root.regions.regions)) as RegionRecord[];
+  yield put(RegionsCreators.setSelectedRegions(regions));
+  yield put(RegionsCreators.setSelectedRegionsMessage(getFormattedRegionsLabel(regions)));
+}
 
-export function* getLocationRegionWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
+function* outsideSaoPaulo(): Step {
+  yield put(Creators.setLocationOutsideSaoPauloWarn(true));
+  yield* everyRegion();
+}
+
+type LookupAction = Action & { coords: { latitude: number; longitude: number } };
+
+// A refusal, a reply without a region or a failed request raise the outside
+// warning; the local bound (the request runs on, its late answer ignored) does not.
+const lookUpRegion = replyWorker<LookupAction, RegionRecord>({
+  prefix: 'Erro ao obter região por geolocalização: ',
+  loader: false,
+  *request({ coords }) {
+    const { reply, late } = (yield race({ reply: call(getRegionByCoords, coords), late: delay(regionsServiceSettings.localTimeoutMs) })) as {
+      reply?: Reply;
+      late?: true;
+    };
+    if (late) throw new LocalTimeout();
+    return reply;
+  },
+  read: ({ data }) => (isRecord(data) && data.id !== undefined && data.id !== null ? (data as RegionRecord) : null),
+  *success(region) {
+    const choice = [region];
+    yield put(RegionsCreators.setSelectedRegions(choice));
+    yield put(RegionsCreators.setSelectedRegionsMessage(getFormattedRegionsLabel(choice)));
+  },
+  failure: outsideSaoPaulo,
+  noReply: outsideSaoPaulo,
+  error: everyRegion,
+});
+
+export const getLocationRegionWorker = loaderWorker('Erro ao obter região por geolocalização: ', function* (action: Action): Step {
   try {
     const state = (yield select((root: RootState) => root)) as RootState;
     if (state.geolocation.locationEnabled !== true || state.permissions.locationPermissionAccepted !== true) return;
     const { latitude, longitude } = state.geolocation.coords ?? {};
     if (!latitude || !longitude) {
-      yield put(
-        MessageCreators.setMessage({
-          title: 'Atenção',
-          type: 'warning',
-          message: 'Não foi possível atualizar sua localização.',
-          boxType: 'snackbar',
-        }),
-      );
+      yield put(MessageCreators.setMessage({ title: 'Atenção', type: 'warning', message: 'Não foi possível atualizar sua localização.', boxType: 'snackbar' }));
       return;
     }
-    try {
-      const reply = (yield call(getRegionByCoords, { latitude, longitude })) as { status?: number; data?: { data?: RegionRecord } };
-      const region = reply?.data?.data;
-      if (reply?.status === 200 && region && typeof region === 'object' && region.id !== undefined && region.id !== null) {
-        const choice = [region];
-        yield put(RegionsCreators.setSelectedRegions(choice));
-        yield put(RegionsCreators.setSelectedRegionsMessage(getFormattedRegionsLabel(choice)));
-      } else {
-        yield put(Creators.setLocationOutsideSaoPauloWarn(true));
-        throw new NoRegion('Erro ao obter região');
-      }
-    } catch (error) {
-      // Content then comes from every region.
-      logFailure('Erro ao obter região por geolocalização: ', error);
-      const regions = (yield select((root: RootState) => root.regions.regions)) as RegionRecord[];
-      yield put(RegionsCreators.setSelectedRegions(regions));
-      yield put(RegionsCreators.setSelectedRegionsMessage(getFormattedRegionsLabel(regions)));
-    }
+    yield* lookUpRegion({ ...action, coords: { latitude, longitude } });
   } finally {
     yield put(Creators.setLocationLoaded(true));
-    yield put(LoaderCreators.closeLoader());
   }
-}
+});
 
-export function* updateLocationRegionWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    yield put(Creators.setLocationLoaded(false));
-    const coords = (yield call(getLocationCoords)) as Coords;
-    yield put(Creators.setCoords(coords));
-    yield put(Creators.getLocationRegion());
-  } catch (error) {
-    logFailure('Erro ao atualizar geolocalização: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const updateLocationRegionWorker = loaderWorker('Erro ao atualizar geolocalização: ', function* (): Step {
+  yield put(Creators.setLocationLoaded(false));
+  const coords = (yield call(getLocationCoords)) as Coords;
+  yield put(Creators.setCoords(coords));
+  yield put(Creators.getLocationRegion());
+});
 
-export default function* geolocationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_LOCATION_PERMISSION, getLocationPermissionWorker),
-    takeLatest(Types.GET_LOCATION_REGION, getLocationRegionWorker),
-    takeLatest(Types.UPDATE_LOCATION_REGION, updateLocationRegionWorker),
-  ]);
-}
+export default latestOf('geolocationWatcher', [
+  [Types.GET_LOCATION_PERMISSION, getLocationPermissionWorker],
+  [Types.GET_LOCATION_REGION, getLocationRegionWorker],
+  [Types.UPDATE_LOCATION_REGION, updateLocationRegionWorker],
+]);

@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectIRRFState = (state: RootState) => state.irrf;
 export const selectIrrfState = selectIRRFState;

@@ -1,5 +1,5 @@
 import type { IncomeReportRecord } from '../../services/irrf';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface IRRFState {
   irrfList: IncomeReportRecord[];
@@ -14,25 +14,14 @@ export const INITIAL_STATE: IRRFState = {
   irrfYearList: [],
 };
 
-export const { Creators, Types } = createActions<
-  {
-    fetchUserIRRFList: null;
-    getUserIRRFList: string[];
-    openUserIRRF: string[];
-  },
-  {
-    fetchUserIRRFList: [];
-    getUserIRRFList: [data: { irrfList: IncomeReportRecord[]; irrfYearList: IncomeReportRecord[] }];
-    /** Downloads one report; `onOpen` gets its data URI. */
-    openUserIRRF: [report: IncomeReportRecord, onOpen: (uri: string) => void];
-  }
->({
-  fetchUserIRRFList: null,
-  getUserIRRFList: ['data'],
-  openUserIRRF: ['report', 'onOpen'],
+export const { Creators, Types } = defineActions({
+  fetchUserIRRFList: () => ({}),
+  getUserIRRFList: (data: { irrfList: IncomeReportRecord[]; irrfYearList: IncomeReportRecord[] }) => ({ data }),
+  /** Downloads one report; `onOpen` gets its data URI. */
+  openUserIRRF: (report: IncomeReportRecord, onOpen: (uri: string) => void) => ({ report, onOpen }),
 });
 
-export const getUserIRRFList: Handler<IRRFState> = (state, { data }) => ({ ...state, irrfList: data.irrfList, irrfYearList: data.irrfYearList });
+export const getUserIRRFList: Handler<IRRFState, ActionOf<typeof Creators.getUserIRRFList>> = (state, { data }) => ({ ...state, irrfList: data.irrfList, irrfYearList: data.irrfYearList });
 
 export const IRRF: Record<string, Handler<IRRFState>> = {
   [Types.GET_USER_IRRF_LIST]: getUserIRRFList,

@@ -1,14 +1,10 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { isRecord, type Reply } from '../../services/contentRequests';
+import { isRecord } from '../../services/contentRequests';
 import { downloadUserIRRF, listUserIRRF, type IncomeReportRecord } from '../../services/irrf';
-import { logFailure } from '../../utils/logger';
-import { successBody } from '../billet/watcher';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { Creators as MessageCreators } from '../message/slice';
 import { openDownload } from '../ownerDownload';
-import { selectUserField } from '../user/selectors';
+import { latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
 export const LIST_FAILURE = 'Não foi possível buscar os informes! Tente novamente em instantes.';
@@ -26,26 +22,25 @@ export function yearListOf(reports: IncomeReportRecord[]): IncomeReportRecord[] 
   return kept.sort((a, b) => Number(b.ano_do_informe) - Number(a.ano_do_informe));
 }
 
-export function* fetchUserIRRFListWorker(): Generator {
-  try {
-    const user = (yield select(selectUserField)) as { token?: unknown };
-    yield put(LoaderCreators.openLoader());
-    const reply = (yield call(listUserIRRF, user?.token)) as Reply;
-    const body = successBody(reply);
-    const results = body && isRecord(body.data) ? body.data.results : undefined;
-    if (Array.isArray(results)) {
-      const irrfList = results.filter(isRecord) as IncomeReportRecord[];
-      yield put(Creators.getUserIRRFList({ irrfList, irrfYearList: yearListOf(irrfList) }));
-    } else {
-      yield put(MessageCreators.setMessage({ title: 'Erro', message: LIST_FAILURE, type: 'error', boxType: 'snackbar' }));
-    }
-  } catch (error) {
-    logFailure('Erro ao buscar os informes: ', error);
-    yield put(MessageCreators.setMessage({ title: 'Erro', message: LIST_FAILURE, type: 'error', boxType: 'snackbar' }));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+function* listFailed(): Step {
+  yield snackbar('Erro', LIST_FAILURE, 'error');
 }
+
+// The slips' test: the envelope must say `success: true` itself.
+export const fetchUserIRRFListWorker = replyWorker<Action, IncomeReportRecord[]>({
+  prefix: 'Erro ao buscar os informes: ',
+  request: (_action, state) => listUserIRRF(state.user.user?.token),
+  read: (envelope) =>
+    envelope.success === true && isRecord(envelope.data) && Array.isArray(envelope.data.results)
+      ? (envelope.data.results.filter(isRecord) as IncomeReportRecord[])
+      : null,
+  *success(irrfList) {
+    yield put(Creators.getUserIRRFList({ irrfList, irrfYearList: yearListOf(irrfList) }));
+  },
+  failure: listFailed,
+  noReply: listFailed,
+  error: listFailed,
+});
 
 export function* openUserIRRFWorker({ report, onOpen }: Action): Generator {
   const record = (isRecord(report) ? report : {}) as IncomeReportRecord;
@@ -57,6 +52,7 @@ export function* openUserIRRFWorker({ report, onOpen }: Action): Generator {
   }) as Generator;
 }
 
-export default function* irrfWatcher(): Generator {
-  yield all([takeLatest(Types.FETCH_USER_IRRF_LIST, fetchUserIRRFListWorker), takeLatest(Types.OPEN_USER_IRRF, openUserIRRFWorker)]);
-}
+export default latestOf('irrfWatcher', [
+  [Types.FETCH_USER_IRRF_LIST, fetchUserIRRFListWorker],
+  [Types.OPEN_USER_IRRF, openUserIRRFWorker],
+]);

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface LoaderState {
   isLoading: boolean;
@@ -6,10 +6,10 @@ export interface LoaderState {
 
 export const INITIAL_STATE: LoaderState = { isLoading: false };
 
-export const { Creators, Types } = createActions<
-  { openLoader: null; closeLoader: null },
-  { openLoader: []; closeLoader: [] }
->({ openLoader: null, closeLoader: null });
+export const { Creators, Types } = defineActions({
+  openLoader: () => ({}),
+  closeLoader: () => ({}),
+});
 
 // A single flag, not a count: the first close hides the overlay.
 export const openLoader: Handler<LoaderState, ActionOf<typeof Creators.openLoader>> = (state) => ({ ...state, isLoading: true });

@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 /** The legacy sign-in state: kept in memory only, never persisted. */
 export const INITIAL_STATE = {
@@ -16,30 +16,17 @@ export const INITIAL_STATE = {
 
 export type LoginSliceState = typeof INITIAL_STATE & { ehExecutado?: unknown };
 
-const TABLE = {
-  loggingIn: ['username', 'password'],
-  loginSucceeded: ['token', 'expiredToken', 'username'],
-  loginFailed: ['communication'],
-  getToken: ['token'],
-  logout: null,
-  valuesNull: ['ehExecutado'],
-  isPasswordIncorrect: ['passwordIncorrect'],
-  setErrorCommunication: ['errorCommunication'],
-} as const;
 
-export const { Creators, Types } = createActions<
-  typeof TABLE,
-  {
-    loggingIn: [username: string | null, password: string | null];
-    loginSucceeded: [token: string | null, expiredToken: string, username: string | null];
-    loginFailed: [communication: unknown];
-    getToken: [token: string | null];
-    logout: [];
-    valuesNull: [ehExecutado: unknown];
-    isPasswordIncorrect: [passwordIncorrect: boolean];
-    setErrorCommunication: [errorCommunication: string];
-  }
->(TABLE);
+export const { Creators, Types } = defineActions({
+  loggingIn: (username: string | null, password: string | null) => ({ username, password }),
+  loginSucceeded: (token: string | null, expiredToken: string, username: string | null) => ({ token, expiredToken, username }),
+  loginFailed: (communication: unknown) => ({ communication }),
+  getToken: (token: string | null) => ({ token }),
+  logout: () => ({}),
+  valuesNull: (ehExecutado: unknown) => ({ ehExecutado }),
+  isPasswordIncorrect: (passwordIncorrect: boolean) => ({ passwordIncorrect }),
+  setErrorCommunication: (errorCommunication: string) => ({ errorCommunication }),
+});
 
 export const loggingIn: Handler<LoginSliceState, ActionOf<typeof Creators.loggingIn>> = (state, { username, password }) => ({ ...state, username, password });
 

@@ -1,5 +1,5 @@
 import { hasYear } from '../../services/magazines';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface MagazineRecord {
   edition?: string;
@@ -18,15 +18,9 @@ export interface MagazineState {
 
 export const INITIAL_STATE: MagazineState = { list: [], highlights: [] };
 
-export const { Creators, Types } = createActions<
-  { getMagazines: ['page', 'size', 'year']; getMagazinesSuccess: ['data', 'year'] },
-  {
-    getMagazines: [page?: number | null, size?: number | null, year?: number | string | null];
-    getMagazinesSuccess: [data: MagazineRecord[], year?: number | string | null];
-  }
->({
-  getMagazines: ['page', 'size', 'year'],
-  getMagazinesSuccess: ['data', 'year'],
+export const { Creators, Types } = defineActions({
+  getMagazines: (page?: number | null, size?: number | null, year?: number | string | null) => ({ page, size, year }),
+  getMagazinesSuccess: (data: MagazineRecord[], year?: number | string | null) => ({ data, year }),
 });
 
 export const getMagazinesSuccess: Handler<MagazineState, ActionOf<typeof Creators.getMagazinesSuccess>> = (state, { data, year }) =>

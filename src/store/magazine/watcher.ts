@@ -1,28 +1,26 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { asList, bodyOf, MissingReply, type Reply } from '../../services/contentRequests';
+import { asList, isRecord } from '../../services/contentRequests';
 import { listMagazines } from '../../services/magazines';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
-// No loader; whatever the status, the body's editions (or none) are stored.
-export function* getMagazinesWorker({ page, size, year }: Action & { page?: number; size?: number; year?: number }): Generator {
-  try {
-    const reply = (yield call(listMagazines, page, size, year)) as Reply;
-    if (!reply) throw new MissingReply();
-    let result: unknown;
-    try {
-      result = (bodyOf(reply).data as { result?: unknown } | undefined)?.result;
-    } catch {
-      result = undefined;
-    }
-    yield put(Creators.getMagazinesSuccess(asList(result), year));
-  } catch (error) {
-    logFailure('', error);
-  }
-}
+type MagazinesAction = Action & { page?: number; size?: number; year?: number };
 
-export default function* magazineWatcher(): Generator {
-  yield all([takeLatest(Types.GET_MAGAZINES, getMagazinesWorker)]);
-}
+// No loader; whatever the status and body, the body's editions (or none) are stored.
+export const getMagazinesWorker = replyWorker<MagazinesAction, unknown[]>({
+  prefix: '',
+  loader: false,
+  status: 'any',
+  body: 'any',
+  request: ({ page, size, year }) => listMagazines(page, size, year),
+  read: ({ data }) => asList(isRecord(data) ? data.result : undefined),
+  *success(editions, { year }) {
+    yield put(Creators.getMagazinesSuccess(editions as never, year));
+  },
+});
+
+export default latestOf('magazineWatcher', [
+  [Types.GET_MAGAZINES, getMagazinesWorker],
+]);

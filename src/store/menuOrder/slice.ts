@@ -1,5 +1,5 @@
 import type { MenuOrderEntry } from '../../services/menuOrder';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { MenuOrderEntry };
 
@@ -19,27 +19,12 @@ export interface MenuOrderState {
 
 export const INITIAL_STATE: MenuOrderState = { menuOrder: [], menuProductOrder: [] };
 
-export const { Creators, Types } = createActions<
-  {
-    getMenuOrder: null;
-    getMenuOrderSuccess: ['data'];
-    getMenuProductOrder: null;
-    getMenuProductOrderSuccess: ['data'];
-    clearMenuOrder: null;
-  },
-  {
-    getMenuOrder: [];
-    getMenuOrderSuccess: [data: MenuOrderEntry[]];
-    getMenuProductOrder: [];
-    getMenuProductOrderSuccess: [data: ProductMenuOrderEntry[]];
-    clearMenuOrder: [];
-  }
->({
-  getMenuOrder: null,
-  getMenuOrderSuccess: ['data'],
-  getMenuProductOrder: null,
-  getMenuProductOrderSuccess: ['data'],
-  clearMenuOrder: null,
+export const { Creators, Types } = defineActions({
+  getMenuOrder: () => ({}),
+  getMenuOrderSuccess: (data: MenuOrderEntry[]) => ({ data }),
+  getMenuProductOrder: () => ({}),
+  getMenuProductOrderSuccess: (data: ProductMenuOrderEntry[]) => ({ data }),
+  clearMenuOrder: () => ({}),
 });
 
 export const getMenuOrderSuccess: Handler<MenuOrderState, ActionOf<typeof Creators.getMenuOrderSuccess>> = (state, { data }) => ({ ...state, menuOrder: data });

@@ -1,8 +1,8 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { loadMenuOrder, loadMenuProductOrder, menuOrderService, type MenuOrderEntry } from '../../services/menuOrder';
+import { loadMenuOrder, loadMenuProductOrder, resultOf, toMenuOrderEntry } from '../../services/menuOrder';
 import type { Action } from '../createSlice';
-import { loaderWorker, replyWorker } from '../workers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types, type ProductMenuOrderEntry } from './slice';
 
 const STAGE_KEYS: Record<string, string> = {
@@ -24,23 +24,27 @@ export function toProductMenuOrderEntry(item: unknown): ProductMenuOrderEntry {
   };
 }
 
-export const getMenuOrderWorker = loaderWorker('[ORDER] Get Error', function* () {
-  const entries = (yield call(loadMenuOrder)) as MenuOrderEntry[];
-  yield put(Creators.getMenuOrderSuccess(entries));
-});
+const PREFIX = '[ORDER] Get Error';
 
-// The service raises every failure; the frame logs it.
-export const getMenuProductOrderWorker = replyWorker<Action>({
-  prefix: '[ORDER] Get Error',
-  request: () => loadMenuProductOrder(),
-  *success(envelope) {
-    yield put(Creators.getMenuProductOrderSuccess(menuOrderService.resultOf(envelope).map(toProductMenuOrderEntry)));
+export const getMenuOrderWorker = replyWorker<Action, unknown[]>({
+  prefix: PREFIX,
+  request: () => loadMenuOrder(),
+  read: resultOf,
+  *success(result) {
+    yield put(Creators.getMenuOrderSuccess(result.map(toMenuOrderEntry)));
   },
 });
 
-export default function* menuOrderWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_MENU_ORDER, getMenuOrderWorker),
-    takeLatest(Types.GET_MENU_PRODUCT_ORDER, getMenuProductOrderWorker),
-  ]);
-}
+export const getMenuProductOrderWorker = replyWorker<Action, unknown[]>({
+  prefix: PREFIX,
+  request: () => loadMenuProductOrder(),
+  read: resultOf,
+  *success(result) {
+    yield put(Creators.getMenuProductOrderSuccess(result.map(toProductMenuOrderEntry)));
+  },
+});
+
+export default latestOf('menuOrderWatcher', [
+  [Types.GET_MENU_ORDER, getMenuOrderWorker],
+  [Types.GET_MENU_PRODUCT_ORDER, getMenuProductOrderWorker],
+]);

@@ -1,3 +1,3 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectMessageState = (state: RootState) => state.message;

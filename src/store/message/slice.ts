@@ -1,5 +1,5 @@
 import { theme } from '../../config/theme';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type MessageType = 'check' | 'warning' | 'error' | 'info' | 'wait';
 export type BoxType = 'modal' | 'snackbar';
@@ -61,14 +61,11 @@ export const INITIAL_STATE: MessageState = {
   secondaryLabel: null,
 };
 
-export const { Creators, Types } = createActions<
-  { setMessage: ['message']; networkError: ['status']; dismiss: null; setRequestVisible: null },
-  { setMessage: [message: MessagePayload]; networkError: [status: boolean]; dismiss: []; setRequestVisible: [] }
->({
-  setMessage: ['message'],
-  networkError: ['status'],
-  dismiss: null,
-  setRequestVisible: null,
+export const { Creators, Types } = defineActions({
+  setMessage: (message: MessagePayload) => ({ message }),
+  networkError: (status: boolean) => ({ status }),
+  dismiss: () => ({}),
+  setRequestVisible: () => ({}),
 });
 
 function iconOf(type: MessagePayload['type']): MessageIcon | null | undefined {

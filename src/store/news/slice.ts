@@ -1,5 +1,6 @@
 import type { PagedResult } from '../../services/api';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { feedHandlers } from '../contentSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface NewsRecord {
   id: number | string;
@@ -47,70 +48,26 @@ export const INITIAL_STATE: NewsState = {
   selectedNews: INITIAL_SELECTED_NEWS,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllNewsHighLights: null;
-    getAllNewsHighLightsSuccess: ['data'];
-    getFilteredNewsHighLights: ['realtyTypes', 'regions'];
-    getAllNews: null;
-    getAllNewsSuccess: ['data'];
-    searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'];
-    searchNewsSuccess: ['data', 'isRecomendation'];
-    getNewsById: ['id'];
-    getNewsByIdSuccess: ['data'];
-    getNewsByIdFailure: ['error'];
-  },
-  {
-    getAllNewsHighLights: [];
-    getAllNewsHighLightsSuccess: [data: NewsRecord[]];
-    getFilteredNewsHighLights: [realtyTypes: string, regions: string];
-    getAllNews: [];
-    getAllNewsSuccess: [data: StoredPage<NewsRecord>];
-    searchNews: [
-      query: string,
-      tag: string,
-      page: number,
-      size?: number,
-      realtyTypes?: string,
-      regions?: string,
-      isRecomendation?: boolean,
-      isEndReached?: boolean,
-    ];
-    searchNewsSuccess: [data: StoredPage<NewsRecord>, isRecomendation?: boolean];
-    getNewsById: [id: number | string];
-    getNewsByIdSuccess: [data: NewsRecord];
-    getNewsByIdFailure: [error: boolean];
-  }
->({
-  getAllNewsHighLights: null,
-  getAllNewsHighLightsSuccess: ['data'],
-  getFilteredNewsHighLights: ['realtyTypes', 'regions'],
-  getAllNews: null,
-  getAllNewsSuccess: ['data'],
-  searchNews: ['query', 'tag', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'],
-  searchNewsSuccess: ['data', 'isRecomendation'],
-  getNewsById: ['id'],
-  getNewsByIdSuccess: ['data'],
-  getNewsByIdFailure: ['error'],
+export const { Creators, Types } = defineActions({
+  getAllNewsHighLights: () => ({}),
+  getAllNewsHighLightsSuccess: (data: NewsRecord[]) => ({ data }),
+  getFilteredNewsHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllNews: () => ({}),
+  getAllNewsSuccess: (data: StoredPage<NewsRecord>) => ({ data }),
+  searchNews: (query: string, tag: string, page: number, size?: number, realtyTypes?: string, regions?: string, isRecomendation?: boolean, isEndReached?: boolean) => ({ query, tag, page, size, realtyTypes, regions, isRecomendation, isEndReached }),
+  searchNewsSuccess: (data: StoredPage<NewsRecord>, isRecomendation?: boolean) => ({ data, isRecomendation }),
+  getNewsById: (id: number | string) => ({ id }),
+  getNewsByIdSuccess: (data: NewsRecord) => ({ data }),
+  getNewsByIdFailure: (error: boolean) => ({ error }),
 });
 
-export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<NewsState, 'selectedNews'>('selectedNews', INITIAL_SELECTED_NEWS);
 
-export const getAllNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsSuccess>> = (state, { data }) => ({ ...state, list: data });
-
-export const searchNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.searchNewsSuccess>> = (state, { data, isRecomendation }) =>
-  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
-
-// The whole record is replaced; fields the reply lacks take their empty values.
-export const getNewsByIdSuccess: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedNews: { ...INITIAL_SELECTED_NEWS, ...data, error: false },
-});
-
-export const getNewsByIdFailure: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedNews: { ...state.selectedNews, error },
-});
+export const getAllNewsHighLightsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsHighLightsSuccess>> = feed.highlightsSuccess;
+export const getAllNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.getAllNewsSuccess>> = feed.listSuccess;
+export const searchNewsSuccess: Handler<NewsState, ActionOf<typeof Creators.searchNewsSuccess>> = feed.searchSuccess;
+export const getNewsByIdSuccess: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdSuccess>> = feed.byIdSuccess;
+export const getNewsByIdFailure: Handler<NewsState, ActionOf<typeof Creators.getNewsByIdFailure>> = feed.byIdFailure;
 
 export const news: Record<string, Handler<NewsState>> = {
   [Types.GET_ALL_NEWS_HIGH_LIGHTS_SUCCESS]: getAllNewsHighLightsSuccess,

@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectNotificationsState = (state: RootState) => state.notifications;
 

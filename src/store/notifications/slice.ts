@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '../../services/notifications';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { NotificationRecord } from '../../services/notifications';
 
@@ -22,30 +22,13 @@ export interface NotificationsState {
 
 export const INITIAL_STATE: NotificationsState = { notifications: [], notificationsCount: 0 };
 
-export const { Creators, Types } = createActions<
-  {
-    getNotifications: null;
-    getNotificationSuccess: ['data', 'count'];
-    markAsReadNotification: ['notification_id'];
-    markAsReadNotificationAll: null;
-    deleteNotification: ['notification_id'];
-    clearNotifications: null;
-  },
-  {
-    getNotifications: [];
-    getNotificationSuccess: [data: NotificationRecord[], count: number];
-    markAsReadNotification: [notification_id: number | string];
-    markAsReadNotificationAll: [];
-    deleteNotification: [notification_id: number | string];
-    clearNotifications: [];
-  }
->({
-  getNotifications: null,
-  getNotificationSuccess: ['data', 'count'],
-  markAsReadNotification: ['notification_id'],
-  markAsReadNotificationAll: null,
-  deleteNotification: ['notification_id'],
-  clearNotifications: null,
+export const { Creators, Types } = defineActions({
+  getNotifications: () => ({}),
+  getNotificationSuccess: (data: NotificationRecord[], count: number) => ({ data, count }),
+  markAsReadNotification: (notification_id: number | string) => ({ notification_id }),
+  markAsReadNotificationAll: () => ({}),
+  deleteNotification: (notification_id: number | string) => ({ notification_id }),
+  clearNotifications: () => ({}),
 });
 
 export const getNotificationSuccess: Handler<NotificationsState, ActionOf<typeof Creators.getNotificationSuccess>> = (_state, { data, count }) => ({

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { harnessForEachTest } from '../../test-utils/portal';
-import { createAppStore, type RootState } from '../index';
+import { createAppStore } from '../index';
+import type { RootState } from '../rootReducer';
 import { Creators as SocialCreators } from '../social/slice';
 import { Creators as UserCreators } from '../user/slice';
 import { selectNotificationsCount, selectNotificationsField } from './selectors';

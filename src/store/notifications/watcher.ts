@@ -1,79 +1,62 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   deleteNotificationById,
   loadNotificationsByUser,
+  notificationsOf,
   readNotificationAll,
   readNotificationById,
 } from '../../services/notifications';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { Creators as MessageCreators } from '../message/slice';
+import { latestOf, replyWorker, snackbar } from '../workers';
 import { Creators, Types, type NotificationRecord } from './slice';
 
 export const unreadCount = (records: NotificationRecord[]) => records.filter((record) => record.read !== true).length;
 
-export function* getNotificationsWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const records = (yield call(loadNotificationsByUser)) as NotificationRecord[];
+export const getNotificationsWorker = replyWorker<Action, NotificationRecord[]>({
+  prefix: '[NOTIF] Get Error',
+  request: () => loadNotificationsByUser(),
+  read: (envelope) => notificationsOf(envelope.data),
+  *success(records) {
     yield put(Creators.getNotificationSuccess(records, unreadCount(records)));
-  } catch (error) {
-    logFailure('[NOTIF] Get Error', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+  },
+});
+
+type NotificationAction = Action & { notification_id?: unknown };
 
 // The app never edits a record itself: each change ends in a reload, whose
 // load closes the loader. A failed change asks for no reload.
-export function* markAsReadNotificationWorker({ notification_id }: Action & { notification_id?: unknown }): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    yield call(readNotificationById, notification_id);
+export const markAsReadNotificationWorker = replyWorker<NotificationAction>({
+  prefix: '[NOTIF] Read Error',
+  handOver: true,
+  request: ({ notification_id }) => readNotificationById(notification_id),
+  *success() {
     yield put(Creators.getNotifications());
-  } catch (error) {
-    logFailure('[NOTIF] Read Error', error);
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+  },
+});
 
-export function* markAsReadNotificationAllWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    yield call(readNotificationAll);
+export const markAsReadNotificationAllWorker = replyWorker<Action>({
+  prefix: '[NOTIF] Read Error',
+  handOver: true,
+  request: () => readNotificationAll(),
+  *success() {
     yield put(Creators.getNotifications());
-  } catch (error) {
-    logFailure('[NOTIF] Read Error', error);
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+  },
+});
 
-export function* deleteNotificationWorker({ notification_id }: Action & { notification_id?: unknown }): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    yield call(deleteNotificationById, notification_id);
-    yield put(
-      MessageCreators.setMessage({
-        title: 'Confirmação',
-        message: 'Notificação excluída com sucesso!',
-        type: 'check',
-        boxType: 'snackbar',
-      }),
-    );
+export const deleteNotificationWorker = replyWorker<NotificationAction>({
+  prefix: '[NOTIF] Delete Error',
+  handOver: true,
+  request: ({ notification_id }) => deleteNotificationById(notification_id),
+  *success() {
+    yield snackbar('Confirmação', 'Notificação excluída com sucesso!', 'check');
     yield put(Creators.getNotifications());
-  } catch (error) {
-    logFailure('[NOTIF] Delete Error', error);
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+  },
+});
 
-export default function* notificationsWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_NOTIFICATIONS, getNotificationsWorker),
-    takeLatest(Types.MARK_AS_READ_NOTIFICATION, markAsReadNotificationWorker),
-    takeLatest(Types.MARK_AS_READ_NOTIFICATION_ALL, markAsReadNotificationAllWorker),
-    takeLatest(Types.DELETE_NOTIFICATION, deleteNotificationWorker),
-  ]);
-}
+export default latestOf('notificationsWatcher', [
+  [Types.GET_NOTIFICATIONS, getNotificationsWorker],
+  [Types.MARK_AS_READ_NOTIFICATION, markAsReadNotificationWorker],
+  [Types.MARK_AS_READ_NOTIFICATION_ALL, markAsReadNotificationAllWorker],
+  [Types.DELETE_NOTIFICATION, deleteNotificationWorker],
+]);

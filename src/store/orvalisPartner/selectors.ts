@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectOrvalisPartnerState = (state: RootState) => state.orvalisPartner;
 export const selectOrvalisPartnerListState = (state: RootState) => state.orvalisPartner.list;

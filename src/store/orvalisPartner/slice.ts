@@ -1,5 +1,5 @@
 import type { LeadRecord, OrvalisPartnerRecord } from '../../services/orvalisPartner';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { LeadRecord, OrvalisPartnerRecord } from '../../services/orvalisPartner';
 
@@ -22,53 +22,30 @@ export const INITIAL_STATE: OrvalisPartnerState = {
   list: [],
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllOrvalisPartnerHighlights: null;
-    getAllOrvalisPartnerHighlightsSuccess: string[];
-    getOrvalisPartnerById: string[];
-    getOrvalisPartnerByIdSuccess: string[];
-    registerLead: string[];
-    findLeadByUser: string[];
-    loadLeadData: string[];
-    getAllOrvalisPartner: string[];
-    getAllOrvalisPartnerSuccess: string[];
-  },
-  {
-    getAllOrvalisPartnerHighlights: [];
-    getAllOrvalisPartnerHighlightsSuccess: [data: OrvalisPartnerRecord[]];
-    getOrvalisPartnerById: [id: number | string];
-    getOrvalisPartnerByIdSuccess: [data: OrvalisPartnerRecord];
-    registerLead: [data: LeadRecord, callback?: () => void];
-    findLeadByUser: [user_id: number | string | null | undefined, partner_id: number | string | null | undefined];
-    loadLeadData: [data: Record<string, unknown> | null, user_id?: number | string, partner_id?: number | string];
-    getAllOrvalisPartner: [productsId?: unknown, realTypesId?: unknown];
-    getAllOrvalisPartnerSuccess: [data: OrvalisPartnerRecord[]];
-  }
->({
-  getAllOrvalisPartnerHighlights: null,
-  getAllOrvalisPartnerHighlightsSuccess: ['data'],
-  getOrvalisPartnerById: ['id'],
-  getOrvalisPartnerByIdSuccess: ['data'],
-  registerLead: ['data', 'callback'],
-  findLeadByUser: ['user_id', 'partner_id'],
-  loadLeadData: ['data', 'user_id', 'partner_id'],
-  getAllOrvalisPartner: ['productsId', 'realTypesId'],
-  getAllOrvalisPartnerSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  getAllOrvalisPartnerHighlights: () => ({}),
+  getAllOrvalisPartnerHighlightsSuccess: (data: OrvalisPartnerRecord[]) => ({ data }),
+  getOrvalisPartnerById: (id: number | string) => ({ id }),
+  getOrvalisPartnerByIdSuccess: (data: OrvalisPartnerRecord) => ({ data }),
+  registerLead: (data: LeadRecord, callback?: () => void) => ({ data, callback }),
+  findLeadByUser: (user_id: number | string | null | undefined, partner_id: number | string | null | undefined) => ({ user_id, partner_id }),
+  loadLeadData: (data: Record<string, unknown> | null, user_id?: number | string, partner_id?: number | string) => ({ data, user_id, partner_id }),
+  getAllOrvalisPartner: (productsId?: unknown, realTypesId?: unknown) => ({ productsId, realTypesId }),
+  getAllOrvalisPartnerSuccess: (data: OrvalisPartnerRecord[]) => ({ data }),
 });
 
-export const getAllOrvalisPartnerHighlightsSuccess: Handler<OrvalisPartnerState> = (state, { data }) => ({ ...state, highlights: data });
+export const getAllOrvalisPartnerHighlightsSuccess: Handler<OrvalisPartnerState, ActionOf<typeof Creators.getAllOrvalisPartnerHighlightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
 
-export const getOrvalisPartnerByIdSuccess: Handler<OrvalisPartnerState> = (state, { data }) => ({ ...state, orvalisPartner: data });
+export const getOrvalisPartnerByIdSuccess: Handler<OrvalisPartnerState, ActionOf<typeof Creators.getOrvalisPartnerByIdSuccess>> = (state, { data }) => ({ ...state, orvalisPartner: data });
 
 // The lead is kept with the ids it was asked for, so it never stands for another user or partner product.
-export const loadLeadData: Handler<OrvalisPartnerState> = (state, { data, user_id, partner_id }) => ({
+export const loadLeadData: Handler<OrvalisPartnerState, ActionOf<typeof Creators.loadLeadData>> = (state, { data, user_id, partner_id }) => ({
   ...state,
   lead: data ?? null,
   leadFor: user_id === undefined || partner_id === undefined ? null : { user_id, partner_id },
 });
 
-export const getAllOrvalisPartnerSuccess: Handler<OrvalisPartnerState> = (state, { data }) => ({ ...state, list: data });
+export const getAllOrvalisPartnerSuccess: Handler<OrvalisPartnerState, ActionOf<typeof Creators.getAllOrvalisPartnerSuccess>> = (state, { data }) => ({ ...state, list: data });
 
 export const partner: Record<string, Handler<OrvalisPartnerState>> = {
   [Types.GET_ALL_ORVALIS_PARTNER_HIGHLIGHTS_SUCCESS]: getAllOrvalisPartnerHighlightsSuccess,

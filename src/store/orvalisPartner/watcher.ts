@@ -1,14 +1,11 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { asList, isRecord, unitsFlag, type Reply } from '../../services/contentRequests';
+import { isRecord, unitsFlag } from '../../services/contentRequests';
+import type { ApiEnvelope } from '../../services/replies';
 import { findLeadByUser, getAll, getAllHighLights, getByID, registerLead, type LeadRecord, type OrvalisPartnerRecord } from '../../services/orvalisPartner';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { Creators as MessageCreators } from '../message/slice';
-import { dataOf200, recordOf200, RefusedReply } from '../partner/replies';
-import { selectUserField } from '../user/selectors';
 import type { UserRecord } from '../user/slice';
+import { replyWorker, runCallback, snackbar } from '../workers';
 import { Creators, Types } from './slice';
 
 /** The filters of the lists, from the signed-in user's units. */
@@ -21,78 +18,64 @@ function filtersOf(user: UserRecord | undefined) {
   };
 }
 
-/** The list in a successful reply: an absent `data` is an empty list, another kind a failure. */
-function listOf(reply: Reply): OrvalisPartnerRecord[] {
-  const data = dataOf200(reply);
-  if (data !== undefined && data !== null && !Array.isArray(data)) throw new RefusedReply(200, 'Resposta sem a lista');
-  return asList<OrvalisPartnerRecord>(data);
-}
+/** The list in a successful reply: an empty `data` is an empty list; a missing one, or another kind, a failure. */
+const listRead = ({ data }: ApiEnvelope): OrvalisPartnerRecord[] | null =>
+  data === null ? [] : Array.isArray(data) ? (data as OrvalisPartnerRecord[]) : null;
 
-export function* getAllOrvalisPartnerWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const { products, realtyTypes, units } = filtersOf((yield select(selectUserField)) as UserRecord);
-    const reply = (yield call(getAll, products, realtyTypes, units)) as Reply;
-    yield put(Creators.getAllOrvalisPartnerSuccess(listOf(reply)));
-  } catch (error) {
-    logFailure('Erro ao buscar parceiros orvalis : ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getAllOrvalisPartnerWorker = replyWorker<Action, OrvalisPartnerRecord[]>({
+  prefix: 'Erro ao buscar parceiros orvalis : ',
+  request: (_action, state) => {
+    const { products, realtyTypes, units } = filtersOf(state.user.user);
+    return getAll(products, realtyTypes, units);
+  },
+  read: listRead,
+  *success(list) {
+    yield put(Creators.getAllOrvalisPartnerSuccess(list));
+  },
+});
 
-export function* getAllOrvalisPartnerHighlightsWorker(): Generator {
-  try {
-    const { products, realtyTypes, units } = filtersOf((yield select(selectUserField)) as UserRecord);
-    const reply = (yield call(getAllHighLights, products, realtyTypes, units)) as Reply;
-    yield put(Creators.getAllOrvalisPartnerHighlightsSuccess(listOf(reply)));
-  } catch (error) {
-    logFailure('Erro ao buscar parceiros em destaque : ', error);
-  }
-}
+export const getAllOrvalisPartnerHighlightsWorker = replyWorker<Action, OrvalisPartnerRecord[]>({
+  prefix: 'Erro ao buscar parceiros em destaque : ',
+  loader: false,
+  request: (_action, state) => {
+    const { products, realtyTypes, units } = filtersOf(state.user.user);
+    return getAllHighLights(products, realtyTypes, units);
+  },
+  read: listRead,
+  *success(list) {
+    yield put(Creators.getAllOrvalisPartnerHighlightsSuccess(list));
+  },
+});
 
-export function* getOrvalisPartnerByIdWorker(action: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getByID, action.id)) as Reply;
-    yield put(Creators.getOrvalisPartnerByIdSuccess(recordOf200<OrvalisPartnerRecord>(reply)));
-  } catch (error) {
-    logFailure('Erro ao buscar parceiro pelo id: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getOrvalisPartnerByIdWorker = replyWorker<Action, OrvalisPartnerRecord>({
+  prefix: 'Erro ao buscar parceiro pelo id: ',
+  request: (action) => getByID(action.id),
+  read: ({ data }) => (isRecord(data) ? (data as OrvalisPartnerRecord) : null),
+  *success(record) {
+    yield put(Creators.getOrvalisPartnerByIdSuccess(record));
+  },
+});
 
-export function* registerLeadWorker(action: Action): Generator {
-  const data = action.data as LeadRecord;
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(registerLead, data)) as Reply;
-    dataOf200(reply);
-    yield put(MessageCreators.setMessage({ title: 'Obrigado', message: 'Sua resposta foi cadastrada com sucesso', type: 'check', boxType: 'snackbar' }));
-    if (typeof action.callback === 'function') (action.callback as () => void)();
-    yield put(Creators.findLeadByUser(data?.user_id, data?.orvalisPartner));
-  } catch (error) {
-    logFailure('Erro ao cadastrar lead > ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const registerLeadWorker = replyWorker<Action & { callback?: () => void }>({
+  prefix: 'Erro ao cadastrar lead > ',
+  request: (action) => registerLead(action.data as LeadRecord),
+  *success(_envelope, { data, callback }) {
+    const lead = data as LeadRecord;
+    yield snackbar('Obrigado', 'Sua resposta foi cadastrada com sucesso', 'check');
+    runCallback(callback);
+    yield put(Creators.findLeadByUser(lead?.user_id, lead?.orvalisPartner));
+  },
+});
 
-export function* findLeadByUserWorker(action: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(findLeadByUser, action.user_id, action.partner_id)) as Reply;
-    const data = dataOf200(reply);
-    yield put(
-      Creators.loadLeadData(isRecord(data) ? data : null, action.user_id as number | string, action.partner_id as number | string),
-    );
-  } catch (error) {
-    logFailure('Erro ao carregar os dados do lead: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+// A `data` of null says the user has no lead yet; a reply without `data` says nothing.
+export const findLeadByUserWorker = replyWorker<Action, { lead: Record<string, unknown> | null }>({
+  prefix: 'Erro ao carregar os dados do lead: ',
+  request: (action) => findLeadByUser(action.user_id, action.partner_id),
+  read: ({ data }) => (data === undefined ? null : { lead: isRecord(data) ? data : null }),
+  *success({ lead }, action) {
+    yield put(Creators.loadLeadData(lead, action.user_id as number | string, action.partner_id as number | string));
+  },
+});
 
 export default function* orvalisPartnerWatcher(): Generator {
   yield all([

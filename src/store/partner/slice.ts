@@ -1,5 +1,5 @@
 import type { PartnerHighlight, PartnerRecord, PartnerSummary } from '../../services/partner';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { CouponType, OpeningHoursEntry, PartnerHighlight, PartnerRecord, PartnerSummary } from '../../services/partner';
 
@@ -17,40 +17,21 @@ export const INITIAL_STATE: PartnerState = {
   partner: {},
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllPartnerHighLights: null;
-    getFilteredPartnerHighLights: string[];
-    getAllPartnerHighLightsSuccess: string[];
-    getPartnersByCategory: string[];
-    getPartnersByCategorySuccess: string[];
-    getPartnerById: string[];
-    getPartnerByIdSuccess: string[];
-  },
-  {
-    getAllPartnerHighLights: [];
-    getFilteredPartnerHighLights: [realtyTypes: string, regions: string];
-    getAllPartnerHighLightsSuccess: [data: PartnerHighlight[]];
-    getPartnersByCategory: [id: number | string, realtyTypes: string, regions: string];
-    getPartnersByCategorySuccess: [data: PartnerSummary[]];
-    getPartnerById: [id: number | string];
-    getPartnerByIdSuccess: [data: PartnerRecord];
-  }
->({
-  getAllPartnerHighLights: null,
-  getFilteredPartnerHighLights: ['realtyTypes', 'regions'],
-  getAllPartnerHighLightsSuccess: ['data'],
-  getPartnersByCategory: ['id', 'realtyTypes', 'regions'],
-  getPartnersByCategorySuccess: ['data'],
-  getPartnerById: ['id'],
-  getPartnerByIdSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  getAllPartnerHighLights: () => ({}),
+  getFilteredPartnerHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllPartnerHighLightsSuccess: (data: PartnerHighlight[]) => ({ data }),
+  getPartnersByCategory: (id: number | string, realtyTypes: string, regions: string) => ({ id, realtyTypes, regions }),
+  getPartnersByCategorySuccess: (data: PartnerSummary[]) => ({ data }),
+  getPartnerById: (id: number | string) => ({ id }),
+  getPartnerByIdSuccess: (data: PartnerRecord) => ({ data }),
 });
 
-export const getAllPartnerHighLightsSuccess: Handler<PartnerState> = (state, { data }) => ({ ...state, highlights: data });
+export const getAllPartnerHighLightsSuccess: Handler<PartnerState, ActionOf<typeof Creators.getAllPartnerHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
 
-export const getPartnersByCategorySuccess: Handler<PartnerState> = (state, { data }) => ({ ...state, list: data });
+export const getPartnersByCategorySuccess: Handler<PartnerState, ActionOf<typeof Creators.getPartnersByCategorySuccess>> = (state, { data }) => ({ ...state, list: data });
 
-export const getPartnerByIdSuccess: Handler<PartnerState> = (state, { data }) => ({ ...state, partner: data });
+export const getPartnerByIdSuccess: Handler<PartnerState, ActionOf<typeof Creators.getPartnerByIdSuccess>> = (state, { data }) => ({ ...state, partner: data });
 
 export const partner: Record<string, Handler<PartnerState>> = {
   [Types.GET_ALL_PARTNER_HIGH_LIGHTS_SUCCESS]: getAllPartnerHighLightsSuccess,

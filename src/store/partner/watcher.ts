@@ -1,66 +1,58 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import type { Reply } from '../../services/contentRequests';
 import { getAllHighLights, getFilteredHighLights, getPartnerById, getPartnersByCategory } from '../../services/partner';
-import { logFailure } from '../../utils/logger';
+import { isRecord } from '../../services/replies';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { listOf200, recordOf200 } from './replies';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro ao buscar parceiros em destaque : ';
 
+const listRead = ({ data }: { data?: unknown }) => (Array.isArray(data) ? data : null);
+const recordRead = ({ data }: { data?: unknown }) => (isRecord(data) ? data : null);
+
 // The highlight loads open no loader: the home draws them as they come.
-export function* getAllPartnerHighLightsWorker(): Generator {
-  try {
-    const reply = (yield call(getAllHighLights)) as Reply;
-    yield put(Creators.getAllPartnerHighLightsSuccess(listOf200(reply)));
-  } catch (error) {
-    logFailure(HIGHLIGHTS_PREFIX, error);
-  }
-}
+export const getAllPartnerHighLightsWorker = replyWorker<Action, unknown[]>({
+  prefix: HIGHLIGHTS_PREFIX,
+  loader: false,
+  request: () => getAllHighLights(),
+  read: listRead,
+  *success(list) {
+    yield put(Creators.getAllPartnerHighLightsSuccess(list as never));
+  },
+});
 
-export function* getFilteredPartnerHighLightsWorker(action: Action): Generator {
-  try {
-    const reply = (yield call(getFilteredHighLights, {
-      realtyTypes: action.realtyTypes as string,
-      regions: action.regions as string,
-    })) as Reply;
-    yield put(Creators.getAllPartnerHighLightsSuccess(listOf200(reply)));
-  } catch (error) {
-    logFailure(HIGHLIGHTS_PREFIX, error);
-  }
-}
+export const getFilteredPartnerHighLightsWorker = replyWorker<Action, unknown[]>({
+  prefix: HIGHLIGHTS_PREFIX,
+  loader: false,
+  request: (action) => getFilteredHighLights({ realtyTypes: action.realtyTypes as string, regions: action.regions as string }),
+  read: listRead,
+  *success(list) {
+    yield put(Creators.getAllPartnerHighLightsSuccess(list as never));
+  },
+});
 
-export function* getPartnersByCategoryWorker(action: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getPartnersByCategory, action.id, action.realtyTypes as string, action.regions as string)) as Reply;
-    yield put(Creators.getPartnersByCategorySuccess(listOf200(reply)));
-  } catch (error) {
-    logFailure('Erro ao buscar parceiros pela categoria: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getPartnersByCategoryWorker = replyWorker<Action, unknown[]>({
+  prefix: 'Erro ao buscar parceiros pela categoria: ',
+  request: (action) => getPartnersByCategory(action.id, action.realtyTypes as string, action.regions as string),
+  read: listRead,
+  *success(list) {
+    yield put(Creators.getPartnersByCategorySuccess(list as never));
+  },
+});
 
-export function* getPartnerByIdWorker(action: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getPartnerById, action.id)) as Reply;
-    yield put(Creators.getPartnerByIdSuccess(recordOf200(reply)));
-  } catch (error) {
-    logFailure('Erro ao buscar parceiro pelo id: ', error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getPartnerByIdWorker = replyWorker<Action, Record<string, unknown>>({
+  prefix: 'Erro ao buscar parceiro pelo id: ',
+  request: (action) => getPartnerById(action.id),
+  read: recordRead,
+  *success(record) {
+    yield put(Creators.getPartnerByIdSuccess(record as never));
+  },
+});
 
-export default function* partnerWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_PARTNER_HIGH_LIGHTS, getAllPartnerHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_PARTNER_HIGH_LIGHTS, getFilteredPartnerHighLightsWorker),
-    takeLatest(Types.GET_PARTNERS_BY_CATEGORY, getPartnersByCategoryWorker),
-    takeLatest(Types.GET_PARTNER_BY_ID, getPartnerByIdWorker),
-  ]);
-}
+export default latestOf('partnerWatcher', [
+  [Types.GET_ALL_PARTNER_HIGH_LIGHTS, getAllPartnerHighLightsWorker],
+  [Types.GET_FILTERED_PARTNER_HIGH_LIGHTS, getFilteredPartnerHighLightsWorker],
+  [Types.GET_PARTNERS_BY_CATEGORY, getPartnersByCategoryWorker],
+  [Types.GET_PARTNER_BY_ID, getPartnerByIdWorker],
+]);

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface PermissionsState {
   locationPermissionAccepted: boolean;
@@ -10,10 +10,9 @@ export const INITIAL_STATE: PermissionsState = {
   locationPermissionLoaded: false,
 };
 
-export const { Creators, Types } = createActions<
-  { setLocationPermission: ['locationPermissionAccepted', 'locationPermissionLoaded'] },
-  { setLocationPermission: [locationPermissionAccepted: boolean, locationPermissionLoaded: boolean] }
->({ setLocationPermission: ['locationPermissionAccepted', 'locationPermissionLoaded'] });
+export const { Creators, Types } = defineActions({
+  setLocationPermission: (locationPermissionAccepted: boolean, locationPermissionLoaded: boolean) => ({ locationPermissionAccepted, locationPermissionLoaded }),
+});
 
 export const setLocationPermission: Handler<PermissionsState, ActionOf<typeof Creators.setLocationPermission>> = (state, action) => ({
   ...state,

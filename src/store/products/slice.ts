@@ -1,5 +1,5 @@
 import type { ProductRecord } from '../../services/products';
-import { createActions, createReducer, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { ProductMedia, ProductRecord, ProductStatus, ProductUnitType } from '../../services/products';
 
@@ -15,19 +15,16 @@ export const INITIAL_STATE: ProductsState = {
   product: {},
 };
 
-export const { Creators, Types } = createActions<
-  { getProducts: null; getProductsSuccess: string[]; getProductById: string[]; getProductByIdSuccess: string[] },
-  { getProducts: []; getProductsSuccess: [data: ProductRecord[]]; getProductById: [id: number | string]; getProductByIdSuccess: [data: ProductRecord] }
->({
-  getProducts: null,
-  getProductsSuccess: ['data'],
-  getProductById: ['id'],
-  getProductByIdSuccess: ['data'],
+export const { Creators, Types } = defineActions({
+  getProducts: () => ({}),
+  getProductsSuccess: (data: ProductRecord[]) => ({ data }),
+  getProductById: (id: number | string) => ({ id }),
+  getProductByIdSuccess: (data: ProductRecord) => ({ data }),
 });
 
-export const getProductsSuccess: Handler<ProductsState> = (state, { data }) => ({ ...state, list: [...data] });
+export const getProductsSuccess: Handler<ProductsState, ActionOf<typeof Creators.getProductsSuccess>> = (state, { data }) => ({ ...state, list: [...data] });
 
-export const getProductByIdSuccess: Handler<ProductsState> = (state, { data }) => ({ ...state, product: data });
+export const getProductByIdSuccess: Handler<ProductsState, ActionOf<typeof Creators.getProductByIdSuccess>> = (state, { data }) => ({ ...state, product: data });
 
 export const products: Record<string, Handler<ProductsState>> = {
   [Types.GET_PRODUCTS_SUCCESS]: getProductsSuccess,

@@ -1,55 +1,49 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { isRecord, type Reply } from '../../services/contentRequests';
+import { isRecord } from '../../services/replies';
 import { getProductById, getProducts, type ProductRecord } from '../../services/products';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { Creators as MessageCreators } from '../message/slice';
-import { dataOf200, RefusedReply, UnexpectedData } from '../partner/replies';
+import { type Answer, latestOf, replyWorker, snackbar, type Step } from '../workers';
 import { Creators, Types } from './slice';
 
-const refusedMessage = () =>
-  MessageCreators.setMessage({ title: 'Erro', message: 'Erro ao buscar os produtos!', type: 'error', boxType: 'snackbar' });
-const serverMessage = () =>
-  MessageCreators.setMessage({ title: 'Erro', message: 'Erro no servidor ao buscar os produtos!', type: 'error', boxType: 'snackbar' });
+const PREFIX = 'Erro ao buscar os produtos:';
 
 /** A refusal (another status, or an envelope saying `success: false`) has its own message. */
-function* failed(error: unknown): Generator {
-  logFailure('Erro ao buscar os produtos:', error);
-  yield put(error instanceof RefusedReply ? refusedMessage() : serverMessage());
+function* failed(reply: Answer): Step {
+  const refused = reply.status !== 200 || (isRecord(reply.data) && reply.data.success === false);
+  yield snackbar('Erro', refused ? 'Erro ao buscar os produtos!' : 'Erro no servidor ao buscar os produtos!', 'error');
 }
 
-export function* getProductsWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getProducts)) as Reply;
-    const data = dataOf200(reply);
-    const list = isRecord(data) ? data.products : undefined;
-    if (!Array.isArray(list)) throw new UnexpectedData();
-    yield put(Creators.getProductsSuccess((list as ProductRecord[]).filter((item) => item?.situation === 'Y')));
-  } catch (error) {
-    yield* failed(error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+function* serverFailed(): Step {
+  yield snackbar('Erro', 'Erro no servidor ao buscar os produtos!', 'error');
 }
 
-export function* getProductByIdWorker(action: Action): Generator {
-  yield put(LoaderCreators.openLoader());
-  try {
-    const reply = (yield call(getProductById, action.id)) as Reply;
-    const data = dataOf200(reply);
-    // A record without its id is not a development: the screen could never draw it.
-    if (!isRecord(data) || data.id === undefined || data.id === null) throw new UnexpectedData();
-    yield put(Creators.getProductByIdSuccess(data as ProductRecord));
-  } catch (error) {
-    yield* failed(error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+export const getProductsWorker = replyWorker<Action, ProductRecord[]>({
+  prefix: PREFIX,
+  request: () => getProducts(),
+  read: ({ data }) => (isRecord(data) && Array.isArray(data.products) ? (data.products as ProductRecord[]) : null),
+  *success(list) {
+    yield put(Creators.getProductsSuccess(list.filter((item) => item?.situation === 'Y')));
+  },
+  failure: failed,
+  noReply: serverFailed,
+  error: serverFailed,
+});
 
-export default function* productsWatcher(): Generator {
-  yield all([takeLatest(Types.GET_PRODUCTS, getProductsWorker), takeLatest(Types.GET_PRODUCT_BY_ID, getProductByIdWorker)]);
-}
+export const getProductByIdWorker = replyWorker<Action, ProductRecord>({
+  prefix: PREFIX,
+  request: (action) => getProductById(action.id),
+  // A record without its id is not a development: the screen could never draw it.
+  read: ({ data }) => (isRecord(data) && data.id !== undefined && data.id !== null ? (data as ProductRecord) : null),
+  *success(record) {
+    yield put(Creators.getProductByIdSuccess(record));
+  },
+  failure: failed,
+  noReply: serverFailed,
+  error: serverFailed,
+});
+
+export default latestOf('productsWatcher', [
+  [Types.GET_PRODUCTS, getProductsWorker],
+  [Types.GET_PRODUCT_BY_ID, getProductByIdWorker],
+]);

@@ -1,4 +1,5 @@
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { feedHandlers } from '../contentSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface RecommendationRecord {
   id: number | string;
@@ -44,53 +45,26 @@ export const INITIAL_STATE: RecommendationState = {
   details: { error: false },
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllRecommendationHighLights: null;
-    getAllRecommendationHighLightsSuccess: ['data'];
-    getFilteredRecommendationHighLights: ['realtyTypes', 'regions'];
-    getAllRecommendations: ['segment', 'realtyTypes', 'regions'];
-    getAllRecommendationsSuccess: ['data'];
-    clearAllRecommendations: null;
-    getRecommendationDetails: ['id', 'realtyTypes', 'regions'];
-    getRecommendationDetailsSuccess: ['details'];
-    getRecommendationDetailsFailure: ['error'];
-    fetchSegments: null;
-    loadSegments: ['segments'];
-  },
-  {
-    getAllRecommendationHighLights: [];
-    getAllRecommendationHighLightsSuccess: [data: RecommendationRecord[]];
-    getFilteredRecommendationHighLights: [realtyTypes: string, regions: string];
-    getAllRecommendations: [segment: string | number | null | undefined, realtyTypes?: string, regions?: string];
-    getAllRecommendationsSuccess: [data: RecommendationRecord[]];
-    clearAllRecommendations: [];
-    getRecommendationDetails: [id: number | string, realtyTypes?: string, regions?: string];
-    getRecommendationDetailsSuccess: [details: RecommendationRecord];
-    getRecommendationDetailsFailure: [error: boolean];
-    fetchSegments: [];
-    loadSegments: [segments: SegmentItem[]];
-  }
->({
-  getAllRecommendationHighLights: null,
-  getAllRecommendationHighLightsSuccess: ['data'],
-  getFilteredRecommendationHighLights: ['realtyTypes', 'regions'],
-  getAllRecommendations: ['segment', 'realtyTypes', 'regions'],
-  getAllRecommendationsSuccess: ['data'],
-  clearAllRecommendations: null,
-  getRecommendationDetails: ['id', 'realtyTypes', 'regions'],
-  getRecommendationDetailsSuccess: ['details'],
-  getRecommendationDetailsFailure: ['error'],
-  fetchSegments: null,
-  loadSegments: ['segments'],
+export const { Creators, Types } = defineActions({
+  getAllRecommendationHighLights: () => ({}),
+  getAllRecommendationHighLightsSuccess: (data: RecommendationRecord[]) => ({ data }),
+  getFilteredRecommendationHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllRecommendations: (segment: string | number | null | undefined, realtyTypes?: string, regions?: string) => ({ segment, realtyTypes, regions }),
+  getAllRecommendationsSuccess: (data: RecommendationRecord[]) => ({ data }),
+  clearAllRecommendations: () => ({}),
+  getRecommendationDetails: (id: number | string, realtyTypes?: string, regions?: string) => ({ id, realtyTypes, regions }),
+  getRecommendationDetailsSuccess: (details: RecommendationRecord) => ({ details }),
+  getRecommendationDetailsFailure: (error: boolean) => ({ error }),
+  fetchSegments: () => ({}),
+  loadSegments: (segments: SegmentItem[]) => ({ segments }),
 });
 
-export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationHighLightsSuccess>> = (state, { data }) => ({
-  ...state,
-  highlights: data,
-});
+const feed = feedHandlers<RecommendationState, 'details'>('details', { error: false });
 
-export const getAllRecommendationsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationsSuccess>> = (state, { data }) => ({ ...state, list: data });
+export const getAllRecommendationHighLightsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationHighLightsSuccess>> =
+  feed.highlightsSuccess;
+
+export const getAllRecommendationsSuccess: Handler<RecommendationState, ActionOf<typeof Creators.getAllRecommendationsSuccess>> = feed.listSuccess;
 
 export const clearAllRecommendations: Handler<RecommendationState, ActionOf<typeof Creators.clearAllRecommendations>> = (state) => ({ ...state, list: [] });
 
@@ -99,10 +73,7 @@ export const getRecommendationDetailsSuccess: Handler<RecommendationState, Actio
   details: { ...details, error: false },
 });
 
-export const getRecommendationDetailsFailure: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsFailure>> = (state, { error }) => ({
-  ...state,
-  details: { ...state.details, error },
-});
+export const getRecommendationDetailsFailure: Handler<RecommendationState, ActionOf<typeof Creators.getRecommendationDetailsFailure>> = feed.byIdFailure;
 
 export const loadSegments: Handler<RecommendationState, ActionOf<typeof Creators.loadSegments>> = (state, { segments }) => ({ ...state, segments });
 

@@ -1,6 +1,6 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { asList, bodyOf200, type Reply } from '../../services/contentRequests';
+import { asList, type Reply } from '../../services/contentRequests';
 import {
   getAllHighLights,
   getAllRecommendations,
@@ -8,11 +8,9 @@ import {
   getRecommendationById,
   getUsedRecommendationSegments,
 } from '../../services/recommendations';
-import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import type { RootState } from '../index';
-import { Creators as LoaderCreators } from '../loader/slice';
 import { byIdWorker, unitHighlightWorkers, unitsOf } from '../contentWorkers';
+import { latestOf, replyWorker } from '../workers';
 import { Creators, Types, type SegmentItem } from './slice';
 
 const HIGHLIGHTS_PREFIX = 'Erro buscar recomendações em destaque : ';
@@ -30,20 +28,17 @@ export const getAllRecommendationHighLightsWorker = highlights.all;
 export const getFilteredRecommendationHighLightsWorker = highlights.filtered;
 
 // The list is emptied first, so a failed load never shows the previous segment's places.
-export function* getAllRecommendationsWorker(action: Action & { segment?: unknown; realtyTypes?: string; regions?: string }): Generator {
-  const units = unitsOf((yield select((root: RootState) => root)) as RootState);
-  yield put(LoaderCreators.openLoader());
-  try {
+export const getAllRecommendationsWorker = replyWorker<Action & { segment?: unknown; realtyTypes?: string; regions?: string }, unknown[]>({
+  prefix: LIST_PREFIX,
+  *request(action, state) {
     yield put(Creators.clearAllRecommendations());
-    const reply = (yield call(getAllRecommendations, action.segment, units, action.realtyTypes, action.regions)) as Reply;
-    const body = bodyOf200(reply);
-    if (body) yield put(Creators.getAllRecommendationsSuccess(asList(body.data)));
-  } catch (error) {
-    logFailure(LIST_PREFIX, error);
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
-}
+    return (yield call(getAllRecommendations, action.segment, unitsOf(state), action.realtyTypes, action.regions)) as Reply;
+  },
+  read: (envelope) => asList(envelope.data),
+  *success(list) {
+    yield put(Creators.getAllRecommendationsSuccess(list as never));
+  },
+});
 
 export const getRecommendationDetailsWorker = byIdWorker({
   request: (action: Action) => getRecommendationById(action.id, action.realtyTypes as string, action.regions as string),
@@ -52,13 +47,6 @@ export const getRecommendationDetailsWorker = byIdWorker({
   failure: Creators.getRecommendationDetailsFailure,
   prefix: LIST_PREFIX,
 });
-
-export class NoSegments extends Error {
-  constructor() {
-    super('Nenhum segmento na resposta');
-    this.name = 'NoSegments';
-  }
-}
 
 export function toSegmentItems(items: unknown[]): SegmentItem[] {
   return items.map((item, index) => {
@@ -71,27 +59,24 @@ export function toSegmentItems(items: unknown[]): SegmentItem[] {
   });
 }
 
-export function* fetchSegmentsWorker(): Generator {
-  try {
-    const units = unitsOf((yield select((root: RootState) => root)) as RootState);
-    const reply = (yield call(getUsedRecommendationSegments, units)) as Reply;
-    const body = bodyOf200(reply);
-    if (!body) return;
-    const items = asList(body.data);
-    // Without a first tab to select, the earlier tabs stay.
-    if (items.length === 0) throw new NoSegments();
+// Without a first tab to select, the earlier tabs stay.
+export const fetchSegmentsWorker = replyWorker<Action, unknown[]>({
+  prefix: SEGMENTS_PREFIX,
+  loader: false,
+  request: (_action, state) => getUsedRecommendationSegments(unitsOf(state)),
+  read: (envelope) => {
+    const items = asList(envelope.data);
+    return items.length > 0 ? items : null;
+  },
+  *success(items) {
     yield put(Creators.loadSegments(toSegmentItems(items)));
-  } catch (error) {
-    logFailure(SEGMENTS_PREFIX, error);
-  }
-}
+  },
+});
 
-export default function* recommendationWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS, getAllRecommendationHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_RECOMMENDATION_HIGH_LIGHTS, getFilteredRecommendationHighLightsWorker),
-    takeLatest(Types.GET_ALL_RECOMMENDATIONS, getAllRecommendationsWorker),
-    takeLatest(Types.GET_RECOMMENDATION_DETAILS, getRecommendationDetailsWorker),
-    takeLatest(Types.FETCH_SEGMENTS, fetchSegmentsWorker),
-  ]);
-}
+export default latestOf('recommendationWatcher', [
+  [Types.GET_ALL_RECOMMENDATION_HIGH_LIGHTS, getAllRecommendationHighLightsWorker],
+  [Types.GET_FILTERED_RECOMMENDATION_HIGH_LIGHTS, getFilteredRecommendationHighLightsWorker],
+  [Types.GET_ALL_RECOMMENDATIONS, getAllRecommendationsWorker],
+  [Types.GET_RECOMMENDATION_DETAILS, getRecommendationDetailsWorker],
+  [Types.FETCH_SEGMENTS, fetchSegmentsWorker],
+]);

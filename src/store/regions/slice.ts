@@ -2,7 +2,7 @@ import {
   setSelectedRegionsMessageStorage,
   setSelectedRegionsStorage,
 } from '../../utils/regionsStorage';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 import type { RegionRecord } from '../user/slice';
 
 export interface RegionsState {
@@ -21,33 +21,14 @@ export const INITIAL_STATE: RegionsState = {
   showTooltip: false,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getRegions: null;
-    getRegionsSuccess: ['data'];
-    setRegionsFromProduct: null;
-    setSelectedRegions: ['selectedRegions'];
-    setSelectedRegionsMessage: ['selectedRegionsMessage'];
-    setSelectedRegionsChanged: ['selectedRegionsChanged'];
-    setShowTooltip: ['show'];
-  },
-  {
-    getRegions: [];
-    getRegionsSuccess: [data: RegionRecord[]];
-    setRegionsFromProduct: [];
-    setSelectedRegions: [selectedRegions: RegionRecord[]];
-    setSelectedRegionsMessage: [selectedRegionsMessage: string];
-    setSelectedRegionsChanged: [selectedRegionsChanged: boolean];
-    setShowTooltip: [show: boolean];
-  }
->({
-  getRegions: null,
-  getRegionsSuccess: ['data'],
-  setRegionsFromProduct: null,
-  setSelectedRegions: ['selectedRegions'],
-  setSelectedRegionsMessage: ['selectedRegionsMessage'],
-  setSelectedRegionsChanged: ['selectedRegionsChanged'],
-  setShowTooltip: ['show'],
+export const { Creators, Types } = defineActions({
+  getRegions: () => ({}),
+  getRegionsSuccess: (data: RegionRecord[]) => ({ data }),
+  setRegionsFromProduct: () => ({}),
+  setSelectedRegions: (selectedRegions: RegionRecord[]) => ({ selectedRegions }),
+  setSelectedRegionsMessage: (selectedRegionsMessage: string) => ({ selectedRegionsMessage }),
+  setSelectedRegionsChanged: (selectedRegionsChanged: boolean) => ({ selectedRegionsChanged }),
+  setShowTooltip: (show: boolean) => ({ show }),
 });
 
 export const getRegionsSuccess: Handler<RegionsState, ActionOf<typeof Creators.getRegionsSuccess>> = (state, { data }) => ({ ...state, regions: data });

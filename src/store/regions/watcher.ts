@@ -1,13 +1,11 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { requestRegions } from '../../services/regions';
-import { logFailure } from '../../utils/logger';
 import { getFormattedRegionsLabel } from '../../utils/regionsStorage';
 import { Creators as GeolocationCreators } from '../geolocation/slice';
 import type { Action } from '../createSlice';
-import { Creators as LoaderCreators } from '../loader/slice';
-import { replyWorker } from '../workers';
-import type { RootState } from '../index';
+import { latestOf, loaderWorker, replyWorker, type Step } from '../workers';
+import type { RootState } from '../rootReducer';
 import type { RegionRecord } from '../user/slice';
 import { Creators, Types } from './slice';
 
@@ -27,8 +25,7 @@ export const getRegionsWorker = replyWorker<Action, RegionRecord[]>({
   },
 });
 
-export function* setRegionsFromProductWorker(): Generator {
-  yield put(LoaderCreators.openLoader());
+export const setRegionsFromProductWorker = loaderWorker('Erro ao atualizar regiões: ', function* (): Step {
   try {
     const unitRegions = (yield select((state: RootState) => state.user.user.unitRegions)) as RegionRecord[] | undefined;
     if (Array.isArray(unitRegions) && unitRegions.length > 0) {
@@ -36,17 +33,12 @@ export function* setRegionsFromProductWorker(): Generator {
       yield put(Creators.setSelectedRegions(unitRegions));
       yield put(Creators.setSelectedRegionsMessage(label));
     }
-  } catch (error) {
-    logFailure('Erro ao atualizar regiões: ', error);
   } finally {
     yield put(GeolocationCreators.setLocationFromProductWarn(true));
-    yield put(LoaderCreators.closeLoader());
   }
-}
+});
 
-export default function* regionsWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_REGIONS, getRegionsWorker),
-    takeLatest(Types.SET_REGIONS_FROM_PRODUCT, setRegionsFromProductWorker),
-  ]);
-}
+export default latestOf('regionsWatcher', [
+  [Types.GET_REGIONS, getRegionsWorker],
+  [Types.SET_REGIONS_FROM_PRODUCT, setRegionsFromProductWorker],
+]);

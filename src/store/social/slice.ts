@@ -1,5 +1,5 @@
 import { MODULES } from '../../config/constants';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export interface LikeRecord {
   id: number | string;
@@ -22,36 +22,15 @@ const emptyLikes = (): LikesMap => ({
 
 export const INITIAL_STATE: SocialState = { likes: emptyLikes() };
 
-export const { Creators, Types } = createActions<
-  {
-    resetSocialState: null;
-    getLikes: null;
-    getLikesSuccess: ['data'];
-    likeSuccess: ['module', 'data'];
-    dislikeSuccess: ['module', 'id'];
-    likeContent: ['module', 'id', 'onFailure'];
-    dislikeContent: ['module', 'id', 'onFailure'];
-    share: ['module', 'id', 'successShare'];
-  },
-  {
-    resetSocialState: [];
-    getLikes: [];
-    getLikesSuccess: [data: LikesMap];
-    likeSuccess: [module: string, data: { id: number | string }];
-    dislikeSuccess: [module: string, id: number];
-    likeContent: [module: string, id: number | string, onFailure?: () => void];
-    dislikeContent: [module: string, id: number | string, onFailure?: () => void];
-    share: [module: string, id: number | string, successShare?: () => void];
-  }
->({
-  resetSocialState: null,
-  getLikes: null,
-  getLikesSuccess: ['data'],
-  likeSuccess: ['module', 'data'],
-  dislikeSuccess: ['module', 'id'],
-  likeContent: ['module', 'id', 'onFailure'],
-  dislikeContent: ['module', 'id', 'onFailure'],
-  share: ['module', 'id', 'successShare'],
+export const { Creators, Types } = defineActions({
+  resetSocialState: () => ({}),
+  getLikes: () => ({}),
+  getLikesSuccess: (data: LikesMap) => ({ data }),
+  likeSuccess: (module: string, data: { id: number | string }) => ({ module, data }),
+  dislikeSuccess: (module: string, id: number) => ({ module, id }),
+  likeContent: (module: string, id: number | string, onFailure?: () => void) => ({ module, id, onFailure }),
+  dislikeContent: (module: string, id: number | string, onFailure?: () => void) => ({ module, id, onFailure }),
+  share: (module: string, id: number | string, successShare?: () => void) => ({ module, id, successShare }),
 });
 
 const listOf = (likes: LikesMap | undefined, module: string): LikeRecord[] => {

@@ -49,6 +49,21 @@ describe('likes load', () => {
     await h.until(() => h.types().includes('NETWORK_ERROR'));
     expect(likes().tips).toEqual([{ id: 3 }]);
   });
+
+  test.each([
+    ['says it failed', { status: 200, body: { statusCode: 200, success: false, data: { news: [] } } }],
+    ['has no data', { status: 200, body: { statusCode: 200, success: true } }],
+    ['holds a list where the map goes', { status: 200, body: { success: true, data: [{ id: 9 }] } }],
+    ['is not JSON', { status: 200, raw: 'ok' }],
+  ])('a load answered 200 that %s keeps the stored likes', async (_case, script) => {
+    h.signIn('owner');
+    await h.run(Creators.likeContent('tips', 3), 'LIKE_SUCCESS');
+    h.double.control.script({ path: 'users/likes/all', ...script });
+    h.store.dispatch(Creators.getLikes());
+    await settled();
+    expect(h.types()).not.toContain('GET_LIKES_SUCCESS');
+    expect(likes().tips).toEqual([{ id: 3 }]);
+  });
 });
 
 describe('like and dislike', () => {

@@ -5,7 +5,7 @@ import { MODULES } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { shareSheet } from '../../platform/share';
 import { isValidId } from '../../utils/ids';
-import { bodyOf, isRecord, MissingReply, type Reply } from '../../services/contentRequests';
+import { isRecord, type ApiEnvelope, type Reply } from '../../services/replies';
 import { dislikeEvent, likeEvent, shareEvent } from '../../services/events';
 import { dislikeNews, likeNews, shareNews } from '../../services/news';
 import { dislikeRecommendation, likeRecommendation, shareRecommendations } from '../../services/recommendations';
@@ -13,7 +13,8 @@ import { getLikes } from '../../services/social';
 import { dislikeTip, likeTip, shareTip } from '../../services/tips';
 import { logFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
-import { Creators, Types } from './slice';
+import { replyWorker, runCallback } from '../workers';
+import { Creators, Types, type LikesMap } from './slice';
 
 type IdRequest = (id: unknown) => Promise<Reply>;
 
@@ -46,81 +47,87 @@ export function shareLink(module: string, id: unknown): string | null {
   return `${settings.appWebAddress.replace(/\/+$/, '')}/${module}/${String(id)}`;
 }
 
-function* callBack(callback: unknown): Generator {
-  if (typeof callback !== 'function') return;
-  try {
-    yield call(callback as () => void);
-  } catch {
-    // A screen's callback failing must not end the watcher's work.
-  }
-}
-
-export function* getLikesWorker(): Generator {
-  try {
-    const reply = (yield call(getLikes)) as Reply;
-    if (!reply) throw new MissingReply();
-    if (reply.status !== 200) return;
-    yield put(Creators.getLikesSuccess(bodyOf(reply).data as never));
-  } catch (error) {
-    logFailure('Erro buscar likes : ', error);
-  }
-}
+// Likes are a map of lists by kind: a reply without one keeps the likes shown.
+export const getLikesWorker = replyWorker<Action, LikesMap>({
+  prefix: 'Erro buscar likes : ',
+  loader: false,
+  request: () => getLikes(),
+  read: (envelope) => (isRecord(envelope.data) ? (envelope.data as LikesMap) : null),
+  *success(likes) {
+    yield put(Creators.getLikesSuccess(likes));
+  },
+});
 
 type LikeAction = Action & { module?: string; id?: number | string; onFailure?: () => void };
 
-// Judged by the body's statusCode, not by the HTTP status.
-export function* likeContentWorker({ module, id, onFailure }: LikeAction): Generator {
-  try {
-    const reply = (yield call(requestsOf(module).like, id)) as Reply;
-    const body = bodyOf(reply);
-    if (body.statusCode === 200) {
-      const data = isRecord(body.data) && body.data.id !== undefined && body.data.id !== null ? body.data : { id: Number(id) };
-      yield put(Creators.likeSuccess(module as string, data as { id: number }));
-    } else {
-      yield* callBack(onFailure);
-    }
-  } catch (error) {
-    logFailure('Erro ao curtir o conteudo : ', error);
-    yield* callBack(onFailure);
-  }
+// Like, dislike and the share counter are judged by the body's statusCode, not by the HTTP status.
+const bodyStatusOk = (envelope: ApiEnvelope) => (envelope.statusCode === 200 ? envelope : null);
+
+function failedLike({ onFailure }: LikeAction): void {
+  runCallback(onFailure);
 }
 
-export function* dislikeContentWorker({ module, id, onFailure }: LikeAction): Generator {
-  try {
-    const reply = (yield call(requestsOf(module).dislike, id)) as Reply;
-    const body = bodyOf(reply);
+export const likeContentWorker = replyWorker<LikeAction>({
+  prefix: 'Erro ao curtir o conteudo : ',
+  loader: false,
+  status: 'any',
+  request: ({ module, id }) => requestsOf(module).like(id),
+  read: bodyStatusOk,
+  *success(envelope, { module, id }) {
+    const data = isRecord(envelope.data) && envelope.data.id !== undefined && envelope.data.id !== null ? envelope.data : { id: Number(id) };
+    yield put(Creators.likeSuccess(module as string, data as { id: number }));
+  },
+  failure: (_reply, action) => failedLike(action),
+  noReply: failedLike,
+  error: (_error, action) => failedLike(action),
+});
+
+export const dislikeContentWorker = replyWorker<LikeAction>({
+  prefix: 'Erro ao descurtir a conteudo : ',
+  loader: false,
+  status: 'any',
+  request: ({ module, id }) => requestsOf(module).dislike(id),
+  read: bodyStatusOk,
+  *success(_envelope, { module, id }) {
     // Ids from deep links arrive as text.
-    if (body.statusCode === 200) yield put(Creators.dislikeSuccess(module as string, Number(id)));
-    else yield* callBack(onFailure);
-  } catch (error) {
-    logFailure('Erro ao descurtir a conteudo : ', error);
-    yield* callBack(onFailure);
-  }
-}
+    yield put(Creators.dislikeSuccess(module as string, Number(id)));
+  },
+  failure: (_reply, action) => failedLike(action),
+  noReply: failedLike,
+  error: (_error, action) => failedLike(action),
+});
+
+type ShareAction = Action & { module?: string; id?: unknown; successShare?: () => void };
+
+const SHARE_PREFIX = 'Erro ao compartilhar o conteudo : ';
+
+const countShare = replyWorker<ShareAction & { counter: IdRequest }>({
+  prefix: SHARE_PREFIX,
+  loader: false,
+  status: 'any',
+  request: ({ counter, id }) => counter(id),
+  read: bodyStatusOk,
+  success: (_envelope, { successShare }) => runCallback(successShare),
+});
 
 // Every share counts at the portal, a dismissed sheet included.
-export function* shareWorker({ module, id, successShare }: Action & { module?: string; id?: unknown; successShare?: () => void }): Generator {
+export function* shareWorker(action: ShareAction): Generator {
   let counter: IdRequest;
   let link: string | null;
   try {
-    counter = requestsOf(module).share;
-    link = shareLink(module as string, id);
+    counter = requestsOf(action.module).share;
+    link = shareLink(action.module as string, action.id);
     if (!link) throw new UnknownContent('Identificador inválido');
   } catch (error) {
-    logFailure('Erro ao compartilhar o conteudo : ', error);
+    logFailure(SHARE_PREFIX, error);
     return;
   }
   try {
     yield call([shareSheet, shareSheet.share], { title: SHARE_TITLE, url: link, message: '' });
   } catch (error) {
-    logFailure('Erro ao compartilhar o conteudo : ', error);
+    logFailure(SHARE_PREFIX, error);
   }
-  try {
-    const reply = (yield call(counter, id)) as Reply;
-    if (bodyOf(reply).statusCode === 200) yield* callBack(successShare);
-  } catch (error) {
-    logFailure('Erro ao compartilhar o conteudo : ', error);
-  }
+  yield* countShare({ ...action, counter });
 }
 
 /**

@@ -1,4 +1,5 @@
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { feedHandlers } from '../contentSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 import type { NewsRecord, StoredPage } from '../news/slice';
 
 export type TipRecord = Omit<NewsRecord, 'tags'> & {
@@ -30,69 +31,26 @@ export const INITIAL_STATE: TipState = {
   selectedTip: INITIAL_SELECTED_TIP,
 };
 
-export const { Creators, Types } = createActions<
-  {
-    getAllTipHighLights: null;
-    getAllTipHighLightsSuccess: ['data'];
-    getFilteredTipHighLights: ['realtyTypes', 'regions'];
-    getAllTip: null;
-    getAllTipSuccess: ['data'];
-    searchTip: ['query', 'segment', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'];
-    searchTipSuccess: ['data', 'isRecomendation'];
-    getTipById: ['id'];
-    getTipByIdSuccess: ['data'];
-    getTipByIdFailure: ['error'];
-  },
-  {
-    getAllTipHighLights: [];
-    getAllTipHighLightsSuccess: [data: TipRecord[]];
-    getFilteredTipHighLights: [realtyTypes: string, regions: string];
-    getAllTip: [];
-    getAllTipSuccess: [data: StoredPage<TipRecord>];
-    searchTip: [
-      query: string,
-      segment: string,
-      page: number,
-      size?: number | null,
-      realtyTypes?: string,
-      regions?: string,
-      isRecomendation?: boolean,
-      isEndReached?: boolean,
-    ];
-    searchTipSuccess: [data: StoredPage<TipRecord>, isRecomendation?: boolean];
-    getTipById: [id: number | string];
-    getTipByIdSuccess: [data: TipRecord];
-    getTipByIdFailure: [error: boolean];
-  }
->({
-  getAllTipHighLights: null,
-  getAllTipHighLightsSuccess: ['data'],
-  getFilteredTipHighLights: ['realtyTypes', 'regions'],
-  getAllTip: null,
-  getAllTipSuccess: ['data'],
-  searchTip: ['query', 'segment', 'page', 'size', 'realtyTypes', 'regions', 'isRecomendation', 'isEndReached'],
-  searchTipSuccess: ['data', 'isRecomendation'],
-  getTipById: ['id'],
-  getTipByIdSuccess: ['data'],
-  getTipByIdFailure: ['error'],
+export const { Creators, Types } = defineActions({
+  getAllTipHighLights: () => ({}),
+  getAllTipHighLightsSuccess: (data: TipRecord[]) => ({ data }),
+  getFilteredTipHighLights: (realtyTypes: string, regions: string) => ({ realtyTypes, regions }),
+  getAllTip: () => ({}),
+  getAllTipSuccess: (data: StoredPage<TipRecord>) => ({ data }),
+  searchTip: (query: string, segment: string, page: number, size?: number | null, realtyTypes?: string, regions?: string, isRecomendation?: boolean, isEndReached?: boolean) => ({ query, segment, page, size, realtyTypes, regions, isRecomendation, isEndReached }),
+  searchTipSuccess: (data: StoredPage<TipRecord>, isRecomendation?: boolean) => ({ data, isRecomendation }),
+  getTipById: (id: number | string) => ({ id }),
+  getTipByIdSuccess: (data: TipRecord) => ({ data }),
+  getTipByIdFailure: (error: boolean) => ({ error }),
 });
 
-export const getAllTipHighLightsSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipHighLightsSuccess>> = (state, { data }) => ({ ...state, highlights: data });
+const feed = feedHandlers<TipState, 'selectedTip'>('selectedTip', INITIAL_SELECTED_TIP);
 
-export const getAllTipSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipSuccess>> = (state, { data }) => ({ ...state, list: data });
-
-export const searchTipSuccess: Handler<TipState, ActionOf<typeof Creators.searchTipSuccess>> = (state, { data, isRecomendation }) =>
-  isRecomendation === true ? { ...state, recommendations: data } : { ...state, list: data };
-
-export const getTipByIdSuccess: Handler<TipState, ActionOf<typeof Creators.getTipByIdSuccess>> = (state, { data }) => ({
-  ...state,
-  selectedTip: { ...INITIAL_SELECTED_TIP, ...data, error: false },
-});
-
-export const getTipByIdFailure: Handler<TipState, ActionOf<typeof Creators.getTipByIdFailure>> = (state, { error }) => ({
-  ...state,
-  selectedTip: { ...state.selectedTip, error },
-});
+export const getAllTipHighLightsSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipHighLightsSuccess>> = feed.highlightsSuccess;
+export const getAllTipSuccess: Handler<TipState, ActionOf<typeof Creators.getAllTipSuccess>> = feed.listSuccess;
+export const searchTipSuccess: Handler<TipState, ActionOf<typeof Creators.searchTipSuccess>> = feed.searchSuccess;
+export const getTipByIdSuccess: Handler<TipState, ActionOf<typeof Creators.getTipByIdSuccess>> = feed.byIdSuccess;
+export const getTipByIdFailure: Handler<TipState, ActionOf<typeof Creators.getTipByIdFailure>> = feed.byIdFailure;
 
 export const tip: Record<string, Handler<TipState>> = {
   [Types.GET_ALL_TIP_HIGH_LIGHTS_SUCCESS]: getAllTipHighLightsSuccess,

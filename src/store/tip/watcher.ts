@@ -1,57 +1,35 @@
-import { all, takeLatest } from 'redux-saga/effects';
-
 import { getAllHighLights, getAllTips, getFilteredHighLights, getTipById, searchTips } from '../../services/tips';
-import type { Action } from '../createSlice';
-import { byIdWorker, searchWorker, unitHighlightWorkers, unitsOf, wholeListWorker, type SearchAction } from '../contentWorkers';
+import { feedWorkers, unitsOf } from '../contentWorkers';
+import { latestOf } from '../workers';
 import { Creators, Types } from './slice';
 
-const HIGHLIGHTS_PREFIX = 'Erro buscar dicas em destaque : ';
-
-const highlights = unitHighlightWorkers({
-  all: getAllHighLights,
-  filtered: getFilteredHighLights,
-  success: Creators.getAllTipHighLightsSuccess,
-  prefix: HIGHLIGHTS_PREFIX,
+const workers = feedWorkers({
+  highlights: {
+    all: (_action, state) => getAllHighLights(unitsOf(state)),
+    filtered: (action, state) => getFilteredHighLights(unitsOf(state), action.realtyTypes as string, action.regions as string),
+    success: Creators.getAllTipHighLightsSuccess,
+  },
+  all: { request: () => getAllTips(), success: Creators.getAllTipSuccess },
+  search: {
+    request: (action, state) =>
+      searchTips(action.query, action.segment, action.page, action.size, unitsOf(state), action.realtyTypes as string, action.regions as string),
+    storedList: (state) => state.tip.list,
+    success: Creators.searchTipSuccess,
+  },
+  byId: { request: (action) => getTipById(action.id), success: Creators.getTipByIdSuccess, failure: Creators.getTipByIdFailure },
+  prefixes: { highlights: 'Erro buscar dicas em destaque : ', search: 'Erro buscar dicas: ', byId: 'Erro ao buscar dicas por Id : ' },
 });
 
-export const getAllTipHighLightsWorker = highlights.all;
-export const getFilteredTipHighLightsWorker = highlights.filtered;
+export const getAllTipHighLightsWorker = workers.highlights;
+export const getFilteredTipHighLightsWorker = workers.filteredHighlights;
+export const getAllTipWorker = workers.all;
+export const searchTipWorker = workers.search;
+export const getTipByIdWorker = workers.byId;
 
-export const getAllTipWorker = wholeListWorker({
-  request: () => getAllTips(),
-  success: Creators.getAllTipSuccess,
-  prefix: HIGHLIGHTS_PREFIX,
-});
-
-export const searchTipWorker = searchWorker({
-  request: (action: SearchAction, state) =>
-    searchTips(
-      action.query,
-      action.segment,
-      action.page,
-      action.size,
-      unitsOf(state),
-      action.realtyTypes as string,
-      action.regions as string,
-    ),
-  storedList: (state) => state.tip.list,
-  success: Creators.searchTipSuccess,
-  prefix: 'Erro buscar dicas: ',
-});
-
-export const getTipByIdWorker = byIdWorker({
-  request: (action: Action) => getTipById(action.id),
-  success: Creators.getTipByIdSuccess,
-  failure: Creators.getTipByIdFailure,
-  prefix: 'Erro ao buscar dicas por Id : ',
-});
-
-export default function* tipWatcher(): Generator {
-  yield all([
-    takeLatest(Types.GET_ALL_TIP_HIGH_LIGHTS, getAllTipHighLightsWorker),
-    takeLatest(Types.GET_FILTERED_TIP_HIGH_LIGHTS, getFilteredTipHighLightsWorker),
-    takeLatest(Types.GET_ALL_TIP, getAllTipWorker),
-    takeLatest(Types.SEARCH_TIP, searchTipWorker),
-    takeLatest(Types.GET_TIP_BY_ID, getTipByIdWorker),
-  ]);
-}
+export default latestOf('tipWatcher', [
+  [Types.GET_ALL_TIP_HIGH_LIGHTS, getAllTipHighLightsWorker],
+  [Types.GET_FILTERED_TIP_HIGH_LIGHTS, getFilteredTipHighLightsWorker],
+  [Types.GET_ALL_TIP, getAllTipWorker],
+  [Types.SEARCH_TIP, searchTipWorker],
+  [Types.GET_TIP_BY_ID, getTipByIdWorker],
+]);

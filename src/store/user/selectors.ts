@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectUserState = (state: RootState) => state.user;
 export const selectUserField = (state: RootState) => state.user.user;

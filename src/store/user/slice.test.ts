@@ -2,7 +2,8 @@ import type { Reducer } from 'redux';
 
 import type { KeyValueStorage } from '../../platform/contracts/keyValueStorage';
 import type { SecureStorage } from '../../platform/contracts/secureStorage';
-import { createAppStore, type RootState } from '../index';
+import { createAppStore } from '../index';
+import type { RootState } from '../rootReducer';
 import { createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from '../persistence';
 import { createRootReducer } from '../rootReducer';
 import reducer, { Creators, INITIAL_STATE, initialUserRecord, type UserState } from './slice';

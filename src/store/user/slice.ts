@@ -11,7 +11,7 @@ import type {
   UnitRecord,
   UserRecord,
 } from '../../services/user';
-import { createActions, createReducer, type ActionOf, type Handler } from '../createSlice';
+import { createReducer, defineActions, type ActionOf, type Handler } from '../createSlice';
 
 export type { Address, UnitRecord, UserRecord } from '../../services/user';
 export type { RegionRecord } from '../../services/regions';
@@ -67,79 +67,43 @@ export const INITIAL_STATE: UserState = {
   recoveringCpf: null,
 };
 
-const TABLE = {
-  login: ['data', 'callback'],
-  loginWithGoogle: ['user', 'navigateRegister', 'navigateHome'],
-  loginWithFacebook: ['user', 'navigateRegister'],
-  loginWithApple: ['user', 'navigateRegister'],
-  inviteFriends: ['data'],
-  loginError: null,
-  dismissError: null,
-  logout: ['callback'],
-  logoutSuccess: null,
-  registered: ['data'],
-  uploadAvatar: ['data'],
-  updateUser: ['data'],
-  updateUserSuccess: ['data'],
-  uploadAvatarSuccess: ['data'],
-  setTokenFirebase: ['token'],
-  setCodeConfirm: ['codeConfirm', 'success', 'message', 'cpf_cnpj', 'email'],
-  requestRecover: ['cpf_cnpj', 'resendCode'],
-  requestRecoverEmail: ['email'],
-  recoverPassword: ['recoverData'],
-  recoverPasswordEmail: ['recoverData'],
-  resetPasswordRecover: null,
-  resetField: ['field'],
-  setField: ['field', 'value'],
-  changePassword: ['currentPassword', 'newPassword', 'confirmationPassword', 'callback'],
-  changePasswordSuccess: null,
-  sendPublicKeyToServer: ['key', 'data'],
-  verifySignatureWithServer: ['signature', 'payload'],
-  createUser: ['userData', 'callback'],
-  loadToRegister: ['userData'],
-  deleteUser: ['id', 'callback'],
-  getUserData: null,
-} as const;
 
 type Callback = (() => void) | null | undefined;
 type Data = Record<string, unknown>;
 
-export const { Creators, Types } = createActions<
-  typeof TABLE,
-  {
-    login: [data: LoginRequest | Data, callback?: Callback];
-    loginWithGoogle: [user: GoogleSignInPayload | Data, navigateRegister?: Callback, navigateHome?: Callback];
-    loginWithFacebook: [user: FacebookSignInPayload | Data, navigateRegister?: Callback];
-    loginWithApple: [user: AppleSignInPayload | Data, navigateRegister?: Callback];
-    inviteFriends: [data: InviteFriendsPayload | Data];
-    loginError: [];
-    dismissError: [];
-    logout: [callback?: Callback];
-    logoutSuccess: [];
-    registered: [data: Partial<UserRecord> | Data | null | undefined];
-    uploadAvatar: [data: unknown];
-    updateUser: [data: ProfileUpdate | Data];
-    updateUserSuccess: [data: Partial<UserRecord> | Data | null | undefined];
-    uploadAvatarSuccess: [data: Data | null | undefined];
-    setTokenFirebase: [token: string | null];
-    setCodeConfirm: [codeConfirm: number | null, success: boolean, message: string, cpf_cnpj: string | null, email: string | null];
-    requestRecover: [cpf_cnpj: string, resendCode: string];
-    requestRecoverEmail: [email: string];
-    recoverPassword: [recoverData: PasswordResetRequest | Data];
-    recoverPasswordEmail: [recoverData: PasswordResetRequest | Data];
-    resetPasswordRecover: [];
-    resetField: [field: keyof UserState];
-    setField: [field: keyof UserState, value: unknown];
-    changePassword: [currentPassword: string, newPassword: string, confirmationPassword: string, callback?: Callback];
-    changePasswordSuccess: [];
-    sendPublicKeyToServer: [key: string, data: { email?: string | null; cpf_cnpj?: string | null; password?: string }];
-    verifySignatureWithServer: [signature: string, payload: string];
-    createUser: [userData: RegistrationRequest | Data, callback?: Callback];
-    loadToRegister: [userData: RegistrationDraft | Data | null | undefined];
-    deleteUser: [id?: number | string | null, callback?: Callback];
-    getUserData: [];
-  }
->(TABLE);
+export const { Creators, Types } = defineActions({
+  login: (data: LoginRequest | Data, callback?: Callback) => ({ data, callback }),
+  loginWithGoogle: (user: GoogleSignInPayload | Data, navigateRegister?: Callback, navigateHome?: Callback) => ({ user, navigateRegister, navigateHome }),
+  loginWithFacebook: (user: FacebookSignInPayload | Data, navigateRegister?: Callback) => ({ user, navigateRegister }),
+  loginWithApple: (user: AppleSignInPayload | Data, navigateRegister?: Callback) => ({ user, navigateRegister }),
+  inviteFriends: (data: InviteFriendsPayload | Data) => ({ data }),
+  loginError: () => ({}),
+  dismissError: () => ({}),
+  logout: (callback?: Callback) => ({ callback }),
+  logoutSuccess: () => ({}),
+  registered: (data: Partial<UserRecord> | Data | null | undefined) => ({ data }),
+  uploadAvatar: (data: unknown) => ({ data }),
+  updateUser: (data: ProfileUpdate | Data) => ({ data }),
+  updateUserSuccess: (data: Partial<UserRecord> | Data | null | undefined) => ({ data }),
+  uploadAvatarSuccess: (data: Data | null | undefined) => ({ data }),
+  setTokenFirebase: (token: string | null) => ({ token }),
+  setCodeConfirm: (codeConfirm: number | null, success: boolean, message: string, cpf_cnpj: string | null, email: string | null) => ({ codeConfirm, success, message, cpf_cnpj, email }),
+  requestRecover: (cpf_cnpj: string, resendCode: string) => ({ cpf_cnpj, resendCode }),
+  requestRecoverEmail: (email: string) => ({ email }),
+  recoverPassword: (recoverData: PasswordResetRequest | Data) => ({ recoverData }),
+  recoverPasswordEmail: (recoverData: PasswordResetRequest | Data) => ({ recoverData }),
+  resetPasswordRecover: () => ({}),
+  resetField: (field: keyof UserState) => ({ field }),
+  setField: (field: keyof UserState, value: unknown) => ({ field, value }),
+  changePassword: (currentPassword: string, newPassword: string, confirmationPassword: string, callback?: Callback) => ({ currentPassword, newPassword, confirmationPassword, callback }),
+  changePasswordSuccess: () => ({}),
+  sendPublicKeyToServer: (key: string, data: { email?: string | null; cpf_cnpj?: string | null; password?: string }) => ({ key, data }),
+  verifySignatureWithServer: (signature: string, payload: string) => ({ signature, payload }),
+  createUser: (userData: RegistrationRequest | Data, callback?: Callback) => ({ userData, callback }),
+  loadToRegister: (userData: RegistrationDraft | Data | null | undefined) => ({ userData }),
+  deleteUser: (id?: number | string | null, callback?: Callback) => ({ id, callback }),
+  getUserData: () => ({}),
+});
 
 // A password never enters the record, whatever the payload carries.
 const SECRET_MEMBERS = ['password', 'newPassword', 'confirmPassword', 'confirmationPassword', 'currentPassword'];

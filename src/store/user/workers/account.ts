@@ -18,9 +18,8 @@ import {
 import { logFailure } from '../../../utils/logger';
 import type { Action } from '../../createSlice';
 import { Creators as GeolocationCreators } from '../../geolocation/slice';
-import { Creators as LoaderCreators } from '../../loader/slice';
 import { NETWORK_ERROR } from '../../message/slice';
-import { replyWorker, snackbar, type Step } from '../../workers';
+import { loaderWorker, replyWorker, snackbar, type Step } from '../../workers';
 import { selectUserField } from '../selectors';
 import { Creators, type UserRecord } from '../slice';
 import { CLEAR_NOTIFICATIONS, endTheSession, ownId, runCallback, type Callback } from './common';
@@ -52,7 +51,7 @@ type RecoverAction = Action & { cpf_cnpj?: string; resendCode?: string; email?: 
 function codeRequest(options: { request: (action: RecoverAction) => Promise<Reply>; byEmail: boolean; noReplyText?: string }) {
   return replyWorker<RecoverAction, RecoveryCode>({
     prefix: RECOVERY_PREFIX,
-    plainBody: true,
+    body: 'record',
     request: options.request,
     read: recoveryCodeOf,
     *success(body, { cpf_cnpj, email }) {
@@ -240,28 +239,19 @@ export const uploadAvatar = replyWorker<Action & { data?: unknown }, Record<stri
 
 // The local session ends whatever the portal answers: a refused or lost
 // logout must not leave the user signed in on the phone.
-export function* logout({ callback }: Action & { callback?: Callback }): Step {
-  try {
-    const user = (yield select(selectUserField)) as UserRecord;
-    yield put(LoaderCreators.openLoader());
-    try {
-      const reply = (yield call(logoutUser, ownId(user))) as Reply;
-      if (!reply) logFailure('Ocorreu um erro ao fazer logout', { message: 'sem resposta' });
-      else if (!successEnvelope(reply)) logFailure('Erro ao fazer logout', { status: reply.status });
-    } catch (error) {
-      logFailure('Ocorreu um erro ao fazer logout', error);
-    }
-    try {
-      runCallback(callback);
-    } catch (error) {
-      logFailure('Erro ao fazer logout', error);
-    }
-    yield* endTheSession();
-    yield put({ type: CLEAR_NOTIFICATIONS });
-    yield put(GeolocationCreators.setLocationFromProductWarn(false));
-  } finally {
-    yield put(LoaderCreators.closeLoader());
-  }
+export const logout = loaderWorker('Ocorreu um erro ao fazer logout', function* ({ callback }: Action & { callback?: Callback }): Step {
+  const user = (yield select(selectUserField)) as UserRecord;
+  const reply = (yield call(logoutUser, ownId(user))) as Reply;
+  if (!reply) logFailure('Ocorreu um erro ao fazer logout', { message: 'sem resposta' });
+  else if (!successEnvelope(reply)) logFailure('Erro ao fazer logout', { status: reply.status });
+  runCallback(callback);
+  yield* endTheSession();
+  yield put({ type: CLEAR_NOTIFICATIONS });
+  yield put(GeolocationCreators.setLocationFromProductWarn(false));
+});
+
+function* deleteFailed(): Step {
+  yield snackbar('Erro', 'Ocorreu um erro ao apagar o usuário! Tente novamente em instantes.', 'error');
 }
 
 // The account goes first; only a confirmed deletion ends the session.
@@ -277,10 +267,11 @@ export const deleteUser = replyWorker<Action & { callback?: Callback }>({
     yield snackbar('Sucesso', 'Usuário excluído com sucesso!', 'check');
     yield put(Creators.logout(callback));
   },
-  *failure() {
-    yield snackbar('Erro', 'Não foi possível apagar o usuário! Tente novamente em instantes.', 'error');
+  // A reply the portal answered without a success says it could not; a refused or lost request is an error.
+  *failure(reply) {
+    if (reply.status >= 200 && reply.status < 300) yield snackbar('Erro', 'Não foi possível apagar o usuário! Tente novamente em instantes.', 'error');
+    else yield* deleteFailed();
   },
-  *error() {
-    yield snackbar('Erro', 'Ocorreu um erro ao apagar o usuário! Tente novamente em instantes.', 'error');
-  },
+  noReply: deleteFailed,
+  error: deleteFailed,
 });

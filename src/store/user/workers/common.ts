@@ -12,9 +12,7 @@ export const CLEAR_NOTIFICATIONS = 'CLEAR_NOTIFICATIONS';
 
 export type Callback = (() => void) | undefined | null;
 
-export function runCallback(callback: Callback): void {
-  if (typeof callback === 'function') callback();
-}
+export { runCallback } from '../../workers';
 
 /** The signed-in record's own id, never one taken from elsewhere. */
 export function ownId(user: UserRecord): number | string | null {

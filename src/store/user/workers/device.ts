@@ -2,20 +2,23 @@ import { call } from 'redux-saga/effects';
 
 import { invite, setFirebaseToken } from '../../../services/user';
 import { setFirebaseTokenStorage } from '../../../utils/firebaseTokenStorage';
-import { logFailure } from '../../../utils/logger';
 import type { Action } from '../../createSlice';
 import { replyWorker, snackbar, type Step } from '../../workers';
 
 // The token is kept on the phone only once the portal took it, so a failed
 // upload is tried again at the next check.
-export function* setTokenFirebase({ token }: Action & { token?: unknown }): Step {
-  if (typeof token !== 'string' || token === '') return;
-  try {
-    yield call(setFirebaseToken, token);
+const sendToken = replyWorker<Action & { token: string }>({
+  prefix: 'Erro ao subir token para usuario: ',
+  loader: false,
+  request: ({ token }) => setFirebaseToken(token),
+  *success(_envelope, { token }) {
     yield call(setFirebaseTokenStorage, token);
-  } catch (error) {
-    logFailure('Erro ao subir token para usuario: ', error);
-  }
+  },
+});
+
+export function* setTokenFirebase(action: Action & { token?: unknown }): Step {
+  const { token } = action;
+  if (typeof token === 'string' && token !== '') yield* sendToken({ ...action, token });
 }
 
 export const inviteFriends = replyWorker<Action & { data?: unknown }>({

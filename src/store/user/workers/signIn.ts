@@ -8,9 +8,9 @@ import {
   loginUser,
   type LoginRequest,
 } from '../../../services/user';
-import { firstErrorText, isRecord } from '../../../services/replies';
+import { firstErrorText, isRecord, type Reply } from '../../../services/replies';
 import type { Action } from '../../createSlice';
-import type { RootState } from '../../index';
+import type { RootState } from '../../rootReducer';
 import { NETWORK_ERROR, Creators as MessageCreators, type MessagePayload } from '../../message/slice';
 import { replyWorker, snackbar } from '../../workers';
 import { selectUserToRegisterField } from '../selectors';
@@ -53,7 +53,7 @@ const GOOGLE_FAILED: MessagePayload = {
 type SocialKind = 'google' | 'facebook' | 'apple';
 type SocialAction = Action & { user?: Record<string, unknown>; navigateRegister?: Callback };
 
-const SOCIAL_REQUEST: Record<SocialKind, (user: Record<string, unknown> | undefined) => Promise<unknown>> = {
+const SOCIAL_REQUEST: Record<SocialKind, (user: Record<string, unknown> | undefined) => Promise<Reply>> = {
   google: (user) => authenticateWithGoogle(user?.idToken as string),
   facebook: (user) => authenticateWithFacebook(user as never),
   apple: (user) => authenticateWithApple(user as never),
@@ -70,13 +70,13 @@ const socialAnswer = (data: unknown) =>
   isRecord(data) && data.proceedRegister === true ? data : signedInRecord(data);
 
 function socialSignIn(kind: SocialKind) {
-  // The services raise on a refusal: only Google says so.
+  // Only Google tells of a refusal.
   function* refused(): Generator {
     if (kind === 'google') yield put(MessageCreators.setMessage(GOOGLE_FAILED));
   }
   return replyWorker<SocialAction, Record<string, unknown>>({
     prefix: SOCIAL_FAILURE_PREFIX[kind],
-    request: ({ user }) => SOCIAL_REQUEST[kind](user) as never,
+    request: ({ user }) => SOCIAL_REQUEST[kind](user),
     read: (envelope) => socialAnswer(envelope.data),
     *success(data, { user, navigateRegister }) {
       if (data.proceedRegister === true) {
@@ -91,8 +91,9 @@ function socialSignIn(kind: SocialKind) {
       yield* startTheSession(data);
       yield put({ type: GET_LIKES });
     },
-    // Another 2xx status is nothing further; a 200 without a usable record failed.
-    failure: (reply) => (reply.status === 200 ? refused() : undefined),
+    // Another 2xx status is nothing further; a 200 without a usable record, or a refusal, failed.
+    failure: (reply) => (reply.status === 200 || reply.status < 200 || reply.status >= 300 ? refused() : undefined),
+    noReply: refused,
     error: refused,
   });
 }
