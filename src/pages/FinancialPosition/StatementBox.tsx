@@ -10,6 +10,7 @@ import type { StatementRecord } from '../../services/financialPosition';
 import { Creators as StatementCreators } from '../../store/financialPosition/slice';
 import { useAppDispatch } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import { whileShown } from '../whileShown';
 
 export type StatementEntry = StatementRecord & { billet: BilletRecord[] };
 
@@ -34,8 +35,9 @@ export default function StatementBox({ statement, pageName }: { statement: State
     });
     const nameFile = `Extrato ${text(statement.empreendimento)}-${text(statement.bloco)}-${text(statement.unidade)}`;
     dispatch(
-      StatementCreators.openUserStatement(statement, (url) =>
-        navigation.navigate('PdfViewer', { url, nameFile, shareMessage: 'Extrato do seu empreendimento Orvalis' }),
+      StatementCreators.openUserStatement(
+        statement,
+        whileShown(navigation, (url: string) => navigation.navigate('PdfViewer', { url, nameFile, shareMessage: 'Extrato do seu empreendimento Orvalis' })),
       ),
     );
   };

@@ -10,6 +10,7 @@ import { selectAttendenceAttendenceField } from '../../store/attendence/selector
 import { Creators, type TicketFile } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import { whileShown } from '../whileShown';
 
 const styles = StyleSheet.create({
   top: { backgroundColor: '#FFB718' },
@@ -37,7 +38,7 @@ export default function ReplyAttendence() {
   const send = () => {
     logEvent('ReplyAttendence', 'Enviar', 'event', { protocolo_id: String(protocolo_id ?? '') });
     dispatch(Creators.setAttendenceFields('p_tratativa', text));
-    dispatch(Creators.addNewComment(() => navigation.goBack()));
+    dispatch(Creators.addNewComment(whileShown(navigation, () => navigation.goBack())));
   };
 
   const cancel = () => {

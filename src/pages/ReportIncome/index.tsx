@@ -13,6 +13,7 @@ import { Creators as IRRFCreators } from '../../store/irrf/slice';
 import { selectUserField } from '../../store/user/selectors';
 import { withContractItems } from '../../utils/ownerRecords';
 import IncomeReportRow from './IncomeReportRow';
+import { whileShown } from '../whileShown';
 
 /** The yearly income-tax reports of each unit, each opening its PDF. */
 export default function ReportIncome() {
@@ -30,8 +31,11 @@ export default function ReportIncome() {
   const open = (report: IncomeReportRecord) => {
     const year = String(report.ano_do_informe ?? '');
     dispatch(
-      IRRFCreators.openUserIRRF(report, (url) =>
-        navigation.navigate('PdfViewer', { url, nameFile: `Informe de rendimentos ${year}`, shareMessage: `Informe de rendimentos do ano ${year}` }),
+      IRRFCreators.openUserIRRF(
+        report,
+        whileShown(navigation, (url: string) =>
+          navigation.navigate('PdfViewer', { url, nameFile: `Informe de rendimentos ${year}`, shareMessage: `Informe de rendimentos do ano ${year}` }),
+        ),
       ),
     );
   };
