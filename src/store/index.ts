@@ -7,7 +7,7 @@ import { setAnalyticsStateSource } from '../utils/analytics';
 import type { AppState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
-import { endSession, sessionCallbacks } from './session';
+import { endSession, followOtherTabs, isDeadSession, sessionCallbacks } from './session';
 
 export type RootState = AppState;
 
@@ -23,10 +23,11 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
     // Tokens live apart from the record; a record restored without one
     // belongs to a session that can no longer be used.
     const { user } = (store.getState() as RootState).user;
-    if (user.id !== null && user.id !== undefined && !user.token) {
+    if ((user.id !== null && user.id !== undefined && !user.token) || isDeadSession(user)) {
       void endSession(store.dispatch);
     }
   });
+  followOtherTabs(store);
   sagaMiddleware.run(rootWatcher);
   Interceptor(sessionCallbacks(store));
   setAnalyticsStateSource(() => store.getState() as RootState);

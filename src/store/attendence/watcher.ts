@@ -286,6 +286,7 @@ export function* openNewAttendenceWorker(action: Action): Generator {
         message: `O chamado foi aberto, mas um ou mais anexos não foram enviados.\n${failedList(failed)}`,
         type: 'warning',
         boxType: 'modal',
+        outcome: true,
       });
     }
     yield put(Creators.resetAttendenceFields());
@@ -331,6 +332,7 @@ export function* addNewCommentWorker(action: Action): Generator {
         message: `A mensagem foi enviada, mas um ou mais anexos não foram enviados.\n${failedList(failed)}`,
         type: 'warning',
         boxType: 'snackbar',
+        outcome: true,
       });
     }
   } catch (failure) {

@@ -54,7 +54,7 @@ describe('message slice', () => {
   });
 
   describe('a message that comes while another is on screen', () => {
-    const warning = Creators.setMessage({ title: 'Atenção', message: 'O chamado foi aberto, mas um ou mais anexos não foram enviados.', type: 'warning' });
+    const warning = Creators.setMessage({ title: 'Atenção', message: 'O chamado foi aberto, mas um ou mais anexos não foram enviados.', type: 'warning', outcome: true });
     const reloadFailed = Creators.setMessage({ title: 'Ops', message: 'Não foi posível buscar os chamados!', type: 'error', boxType: 'snackbar' });
     const done = Creators.setMessage({ title: 'Sucesso', message: 'Seu cadastro foi concluído com sucesso!', type: 'check', boxType: 'snackbar' });
 
@@ -79,6 +79,13 @@ describe('message slice', () => {
       expect(onPrimary).toHaveBeenCalled();
       const twoSnacks = apply(done, reloadFailed);
       expect(reducer(twoSnacks, Creators.dismiss()).shownCount).toBe(twoSnacks.shownCount + 1);
+    });
+
+    test('a message that is no outcome gives way to the next, as a newer form warning replaces an older one', () => {
+      const first = Creators.setMessage({ title: 'Atenção', message: 'Uma unidade deve ser informada', type: 'warning', boxType: 'snackbar' });
+      const second = Creators.setMessage({ title: 'Atenção', message: 'Um departamento deve ser informado', type: 'warning', boxType: 'snackbar' });
+      expect(apply(first, second)).toMatchObject({ message: 'Um departamento deve ser informado', isSnackVisible: true, waiting: [] });
+      expect(apply(first, Creators.networkError(true))).toMatchObject({ message: NETWORK_ERROR, isModalVisible: true, isSnackVisible: true });
     });
 
     test('a burst of failures waits as one copy of each text, and only a few', () => {

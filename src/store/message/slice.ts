@@ -30,6 +30,8 @@ export interface MessagePayload {
   onSecondOptionPress?: (() => void) | null;
   primaryLabel?: string;
   secondaryLabel?: string | null;
+  /** The outcome of a submit: what comes behind it waits until it is dismissed. A success always is one. */
+  outcome?: boolean;
 }
 
 export interface MessageState {
@@ -44,6 +46,8 @@ export interface MessageState {
   onSecondOptionPress: (() => void) | null;
   primaryLabel: string;
   secondaryLabel: string | null;
+  /** An outcome on screen: a new message waits instead of replacing it. */
+  outcome: boolean;
   /** Messages that came while another was on screen, shown in turn as each one is dismissed. */
   waiting: Shown[];
   /** Counts the messages shown, so a snackbar that follows another starts its own time. */
@@ -68,6 +72,7 @@ export const INITIAL_STATE: MessageState = {
   onSecondOptionPress: noop,
   primaryLabel: 'OK',
   secondaryLabel: null,
+  outcome: false,
   waiting: [],
   shownCount: 0,
 };
@@ -77,12 +82,13 @@ const isShowing = (state: MessageState) => state.isModalVisible || state.isSnack
 const sameText = (a: Shown, b: Shown) => a.title === b.title && a.message === b.message;
 
 /**
- * Shows a message, or keeps it for later while another is on screen: an
+ * Shows a message, or keeps it for later while an outcome is on screen: an
  * outcome (a warning, a success) is never replaced by a failure that comes
- * right behind it, such as the reload the outcome started.
+ * right behind it, such as the reload the outcome started. Any other message
+ * gives way to the newer one.
  */
 function show(state: MessageState, next: Shown, isRequestVisible: boolean): MessageState {
-  if (!isShowing(state)) return { ...state, ...next, isRequestVisible, shownCount: state.shownCount + 1 };
+  if (!isShowing(state) || !state.outcome) return { ...state, ...next, isRequestVisible, shownCount: state.shownCount + 1 };
   if (sameText(state, next) || state.waiting.some((kept) => sameText(kept, next)) || state.waiting.length >= MAX_WAITING) return state;
   return { ...state, waiting: [...state.waiting, next] };
 }
@@ -116,6 +122,7 @@ function messageOf(payload: MessagePayload): Shown {
   secondaryLabel: payload.secondaryLabel ?? null,
   isModalVisible: (payload.boxType ?? 'modal') === 'modal',
   isSnackVisible: payload.boxType === 'snackbar',
+  outcome: payload.outcome === true || payload.type === 'check',
   };
 }
 
@@ -129,11 +136,12 @@ const NETWORK_FAILURE: Shown = {
   onPrimaryOptionPress: noop,
   secondaryLabel: null,
   onSecondOptionPress: null,
+  outcome: false,
 };
 
 export const networkError: Handler<MessageState, ActionOf<typeof Creators.networkError>> = (state, { status }: { status: boolean }) => {
   if (!status) return { ...state, isModalVisible: false };
-  if (!isShowing(state)) return { ...state, ...NETWORK_FAILURE, isSnackVisible: state.isSnackVisible, shownCount: state.shownCount + 1 };
+  if (!isShowing(state) || !state.outcome) return { ...state, ...NETWORK_FAILURE, isSnackVisible: state.isSnackVisible, shownCount: state.shownCount + 1 };
   return show(state, NETWORK_FAILURE, state.isRequestVisible);
 };
 
