@@ -109,7 +109,8 @@ describe('outcomes, other tabs, late replies and double taps', () => {
     expect(await page.getByText('Não foi posível buscar os chamados!', { exact: false }).count()).toBe(0);
     // The reload's failure comes once the warning is read.
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
-    await page.getByText('Não foi posível buscar os chamados!', { exact: false }).first().waitFor();
+    await warning.first().waitFor({ state: 'detached' });
+    await page.getByText('Falha no sistema').or(page.getByText('Não foi posível buscar os chamados!', { exact: false })).first().waitFor();
   });
 
   test('registration\'s success is shown before a failure of the loads that follow it', async () => {

@@ -10,6 +10,7 @@ import type { StatementRecord } from '../../services/financialPosition';
 import { Creators as StatementCreators } from '../../store/financialPosition/slice';
 import { useAppDispatch } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import { moneyText } from '../../utils/formatters';
 import { whileShown } from '../whileShown';
 
 export type StatementEntry = StatementRecord & { billet: BilletRecord[] };
@@ -55,11 +56,11 @@ export default function StatementBox({ statement, pageName }: { statement: State
       <View style={styles.amounts}>
         <View style={styles.column}>
           <Text style={styles.label}>Valor pago</Text>
-          <Text style={styles.large}>{`R$ ${text(statement.valor_total_pago)}`}</Text>
+          <Text style={styles.large}>{moneyText(statement.valor_total_pago)}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>Valor quitação</Text>
-          <Text style={styles.small}>{`R$ ${text(statement.valor_quitacao)}`}</Text>
+          <Text style={styles.small}>{moneyText(statement.valor_quitacao)}</Text>
         </View>
       </View>
       <Pressable accessibilityRole="button" style={styles.statement} hitSlop={15} onPress={openStatement}>

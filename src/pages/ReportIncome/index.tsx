@@ -12,6 +12,7 @@ import { selectIRRFState } from '../../store/irrf/selectors';
 import { Creators as IRRFCreators } from '../../store/irrf/slice';
 import { selectUserField } from '../../store/user/selectors';
 import { withContractItems } from '../../utils/ownerRecords';
+import { yearText } from '../../utils/formatters';
 import IncomeReportRow from './IncomeReportRow';
 import { whileShown } from '../whileShown';
 
@@ -48,7 +49,7 @@ export default function ReportIncome() {
             {unit.reports.length > 0 ? (
               unit.reports.map((report, index) => (
                 <IncomeReportRow key={`${String(report.ano_do_informe)}-${index}`} iconFamily="antDesign" icon="rightcircleo" onPress={() => open(report)}>
-                  <Text style={styles.year}>{String(report.ano_do_informe ?? '')}</Text>
+                  <Text style={styles.year}>{yearText(report.ano_do_informe)}</Text>
                 </IncomeReportRow>
               ))
             ) : (
