@@ -145,11 +145,11 @@ export function moneyText(value: unknown): string {
   return amount === null ? NO_VALUE : `R$ ${amount}`;
 }
 
-/** "12,5%" for a percentage from 0 to 100, else "—". */
+/** A percentage as the number reads ("15%", "234.5%"); a negative, unreadable or exponent-sized one is "—". */
 export function percentText(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.trim().replace(',', '.')) : NaN;
-  if (!Number.isFinite(amount) || amount < 0 || amount > 100) return NO_VALUE;
-  return `${String(Math.round(amount * 100) / 100).replace('.', ',')}%`;
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : NaN;
+  if (!Number.isFinite(amount) || amount < 0 || String(amount).includes('e')) return NO_VALUE;
+  return `${String(amount)}%`;
 }
 
 /** A four-digit year from 1900 to 2999 as it came, else "—". */
