@@ -11,6 +11,7 @@ import { Creators, type TicketFile } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
 import { whileShown } from '../whileShown';
+import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 const styles = StyleSheet.create({
   top: { backgroundColor: '#FFB718' },
@@ -53,6 +54,7 @@ export default function ReplyAttendence() {
         <SearchHeader title="Responder" onPress={() => navigation.goBack()} />
         <View style={styles.body}>
           <TextArea
+            maxLength={TICKET_TEXT_LIMIT}
             label="Mensagem"
             placeholder="Digite sua mensagem"
             value={text}

@@ -19,6 +19,7 @@ import type { UnitRecord } from '../../store/user/slice';
 import { logEvent } from '../../utils/analytics';
 import { capitalizeWords } from '../../utils/tickets';
 import { whileShown } from '../whileShown';
+import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 const styles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF' },
@@ -238,6 +239,7 @@ export default function TicketNewTicket() {
             <Picker ref={detailRef} label="Detalhe" options={subjectDetailList} onSelect={chooseDetail} />
           ) : null}
           <TextArea
+            maxLength={TICKET_TEXT_LIMIT}
             label="Comentário (obrigatório)"
             placeholder="Comente brevemente a situação"
             value={comment}
