@@ -12,7 +12,7 @@ import { theme } from '../../config/theme';
 import { selectBilletPdfOf } from '../../store/billet/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { brazilianDateText } from '../../utils/dateUtils';
-import { amountText, bankSlipMask, NO_VALUE } from '../../utils/formatters';
+import { amountText, bankSlipMask, moneyText, NO_VALUE } from '../../utils/formatters';
 import { copyTypedLine } from '../AvailablePayments/copyTypedLine';
 import { BankSlipStyles as styles } from './styles';
 
@@ -43,7 +43,7 @@ export default function BankSlip() {
 
   const openPdf = () => {
     if (!pdf) return;
-    navigation.navigate('PdfViewer', { url: pdf, nameFile: 'Boleto Orvalis', shareMessage: `Boleto no valor de R$ ${valor}` });
+    navigation.navigate('PdfViewer', { url: pdf, nameFile: 'Boleto Orvalis', shareMessage: `Boleto no valor de ${moneyText(valor)}` });
   };
 
   return (
