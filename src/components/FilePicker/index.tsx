@@ -4,9 +4,6 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { FONT_REGULAR } from '../../config/constants';
 import type { PickedFile } from '../../platform/contracts/pickers';
 import { pickers } from '../../platform/pickers';
-import { useAppDispatch } from '../../store/hooks';
-import { Creators as MessageCreators } from '../../store/message/slice';
-import { uploadRefusal } from '../../utils/uploadCheck';
 import { Glyph } from '../OrvalisIcon/glyphs';
 
 export interface FilePickerProps {
@@ -37,7 +34,6 @@ const styles = StyleSheet.create({
 
 /** A bottom sheet offering the photo library, the camera and the documents; hands back one file or nothing. */
 export default function FilePicker({ open, onClose }: FilePickerProps) {
-  const dispatch = useAppDispatch();
   const [height] = useState(() => new Animated.Value(0));
   const [locked, setLocked] = useState(false);
   // Every change of `open` unlocks the options.
@@ -97,15 +93,6 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
       if (option.key === 'document') console.log('nenhum imagem foi selecionada');
       onCloseRef.current();
       return;
-    }
-    // The source's filter is only a hint: a file is sent only when its name and content are a PDF or a picture.
-    if (picked.uri || picked.file) {
-      const refusal = await uploadRefusal(picked, 'document');
-      if (refusal) {
-        dispatch(MessageCreators.setMessage({ title: 'Erro', message: refusal, type: 'error', boxType: 'snackbar' }));
-        onCloseRef.current();
-        return;
-      }
     }
     onCloseRef.current(picked);
   };
