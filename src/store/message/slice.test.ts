@@ -88,6 +88,17 @@ describe('message slice', () => {
       expect(apply(first, Creators.networkError(true))).toMatchObject({ message: NETWORK_ERROR, isModalVisible: true, isSnackVisible: true });
     });
 
+    test('a question the person asks for comes at once; the outcome dialog it covers comes back after it', () => {
+      const question = Creators.setMessage({ title: 'Sair', message: 'Deseja realmente sair do app?', primaryLabel: 'Não', secondaryLabel: 'Sim' });
+      const asked = apply(warning, reloadFailed, question);
+      expect(asked).toMatchObject({ message: 'Deseja realmente sair do app?', isModalVisible: true });
+      const answered = reducer(asked, Creators.dismiss());
+      expect(answered).toMatchObject({ message: 'O chamado foi aberto, mas um ou mais anexos não foram enviados.', isModalVisible: true, outcome: true });
+      expect(reducer(answered, Creators.dismiss()).message).toBe('Não foi posível buscar os chamados!');
+      // A success snackbar is only dropped.
+      expect(reducer(apply(done, question), Creators.dismiss())).toMatchObject({ isModalVisible: false, isSnackVisible: false });
+    });
+
     test('a burst of failures waits as one copy of each text, and only a few', () => {
       const failures = Array.from({ length: 6 }, (_, index) => Creators.setMessage({ title: 'Erro', message: `falha ${index % 5}` }));
       const state = apply(warning, Creators.networkError(true), Creators.networkError(true), ...failures);

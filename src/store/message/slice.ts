@@ -79,6 +79,13 @@ export const INITIAL_STATE: MessageState = {
 
 const isShowing = (state: MessageState) => state.isModalVisible || state.isSnackVisible;
 
+const isQuestion = (message: Shown) => typeof message.secondaryLabel === 'string' && message.secondaryLabel !== '';
+
+function pick(state: MessageState): Shown {
+  const { waiting: _waiting, shownCount: _shownCount, isRequestVisible: _isRequestVisible, ...shown } = state;
+  return shown;
+}
+
 const sameText = (a: Shown, b: Shown) => a.title === b.title && a.message === b.message;
 
 /**
@@ -89,6 +96,11 @@ const sameText = (a: Shown, b: Shown) => a.title === b.title && a.message === b.
  */
 function show(state: MessageState, next: Shown, isRequestVisible: boolean): MessageState {
   if (!isShowing(state) || !state.outcome) return { ...state, ...next, isRequestVisible, shownCount: state.shownCount + 1 };
+  // A question the person just asked for (two buttons) comes at once; an outcome dialog it covers comes back after it.
+  if (isQuestion(next)) {
+    const covered = state.isModalVisible ? [pick(state)] : [];
+    return { ...state, ...next, isRequestVisible, waiting: [...covered, ...state.waiting], shownCount: state.shownCount + 1 };
+  }
   if (sameText(state, next) || state.waiting.some((kept) => sameText(kept, next)) || state.waiting.length >= MAX_WAITING) return state;
   return { ...state, waiting: [...state.waiting, next] };
 }
