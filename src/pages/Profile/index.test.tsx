@@ -176,7 +176,7 @@ describe('Profile', () => {
     await harness.signInAtPortal('visitor');
     openProfile();
     const before = screen.getByTestId('profile-avatar').props.source;
-    pickerScript.useStandIn({ image: { name: 'avatar.svg', size: 300, uri: 'file:///tmp/avatar.svg', type: 'image/svg+xml' } });
+    pickerScript.useStandIn({ image: { name: 'avatar.svg', size: 300, uri: 'file:///DCIM/avatar.svg', type: 'image/svg+xml' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto de perfil' })));
     expect(harness.state().message).toMatchObject({ title: 'Erro', message: PICTURE_REFUSED, isSnackVisible: true });
     expect(harness.actions('UPLOAD_AVATAR')).toHaveLength(0);
