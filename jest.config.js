@@ -11,7 +11,7 @@ module.exports = {
     ...expoPreset.transform,
     [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] }],
   },
-  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.location.ts', '<rootDir>/jest/setup.uikit.ts', '<rootDir>/jest/setup.media.ts'],
+  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.location.ts', '<rootDir>/jest/setup.uikit.ts', '<rootDir>/jest/setup.media.ts', '<rootDir>/jest/setup.files.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/waits.ts'],
   // Screen and saga tests run the real store against the portal double; on a
   // loaded machine (or one with few cores) one can take far more than Jest's 5 s.

@@ -1,7 +1,8 @@
 /**
  * Every export the project makes goes through here: `expo export` (with the
  * checkout's own Metro cache, see metro.config.js), then, for the web, the
- * screens' shared chunk deferred (scripts/deferSharedChunk.ts).
+ * screens' shared chunk deferred (scripts/deferSharedChunk.ts) and the
+ * Content-Security-Policy written into every page (scripts/contentPolicy.ts).
  *
  *   tsx scripts/export.ts [--test-build] [--platform web|android|ios]… [--output-dir DIR] [-- expo args…]
  *
@@ -12,6 +13,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { applyContentPolicy } from './contentPolicy';
 import { deferSharedChunk } from './deferSharedChunk';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -79,6 +81,7 @@ export async function exportBuild(options: ExportOptions, env: Env = process.env
   if (options.platforms.includes('web')) {
     const changed = await deferSharedChunk(path.resolve(ROOT, options.outputDir));
     if (changed.length > 0 && !quiet) console.log(`Shared chunk loaded on demand in ${changed.length} page(s).`);
+    await applyContentPolicy(path.resolve(ROOT, options.outputDir));
   }
 }
 

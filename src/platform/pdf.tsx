@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { isDataUri, parseDataUri } from './dataUri';
 import { logFailure } from './logger';
 import type { PdfFacility, PdfViewProps } from './contracts/pdf';
-import { writeCacheFile } from './files';
+import { files, writeCacheFile } from './files';
 
 export const PDF_LOAD_ERROR = 'Não foi possível carregar o documento.';
 
@@ -15,11 +15,21 @@ type Shown = { status: 'loading' } | { status: 'ready'; address: string } | { st
 /** What was settled for which source; another source shows as loading until its own answer. */
 type Settled = { source: string; shown: Shown } | null;
 
-/** A data URI goes to our cache folder first: web views and the system preview read files, not data URIs. */
+/**
+ * Where the document is shown from. Android hands a file to the system's
+ * viewer, so a data URI goes to our cache folder first. The iOS web view gets
+ * the content itself as a data URI: it is given no file access at all.
+ */
 async function localAddress(source: string): Promise<string> {
-  if (isDataUri(source)) return writeCacheFile(`documento-${Date.now()}.pdf`, parseDataUri(source).base64);
-  if (/^(https:|file:)/i.test(source)) return source;
-  if (source.startsWith('/')) return `file://${source}`;
+  if (/^https:/i.test(source)) return source;
+  const local = /^file:/i.test(source) ? source : source.startsWith('/') ? `file://${source}` : null;
+  if (Platform.OS === 'android') {
+    if (isDataUri(source)) return writeCacheFile(`documento-${Date.now()}.pdf`, parseDataUri(source).base64);
+    if (local) return local;
+  } else {
+    if (isDataUri(source)) return `data:application/pdf;base64,${parseDataUri(source).base64}`;
+    if (local) return `data:application/pdf;base64,${await files.readLocalFile(local)}`;
+  }
   throw new Error('Origem do documento não reconhecida.');
 }
 
@@ -72,9 +82,10 @@ function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
     <WebView
       style={[styles.page, style]}
       source={{ uri: shown.address }}
-      originWhitelist={['https://*', 'file://*']}
-      allowingReadAccessToURL={shown.address.startsWith('file:') ? shown.address.replace(/[^/]*$/, '') : undefined}
-      allowFileAccess={shown.address.startsWith('file:')}
+      originWhitelist={['https://*', 'data:*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       javaScriptEnabled={false}
       setSupportMultipleWindows={false}
       onError={() => setSettled({ source, shown: { status: 'failed' } })}

@@ -7,6 +7,7 @@ import { appendFilePart } from './attachmentUpload';
 import type { AttachmentFile } from './attachmentUpload.types';
 import { withQuery } from './contentRequests';
 import { replyOf } from './replies';
+import { ticketText } from '../utils/plainText';
 
 /** A file picked for a ticket or a reply; the list gives it a local `id`. */
 export interface TicketFile extends AttachmentFile {
@@ -189,7 +190,7 @@ export function ticketBody(draft: TicketDraft, clientId: unknown) {
     p_contrato_id: draft.p_contrato_id,
     p_agente_id: clientId,
     p_meio_comunicacao_id: draft.p_meio_comunicacao_id,
-    p_tratativa: draft.p_tratativa,
+    p_tratativa: ticketText(draft.p_tratativa),
     p_data_agenda_ini: draft.p_data_agenda_ini,
     p_data_agenda_fim: draft.p_data_agenda_fim,
   };
@@ -197,7 +198,7 @@ export function ticketBody(draft: TicketDraft, clientId: unknown) {
 
 export function replyBody(draft: TicketDraft, clientId: unknown) {
   return {
-    p_tratativa: draft.p_tratativa,
+    p_tratativa: ticketText(draft.p_tratativa),
     p_departamento_id: draft.p_departamento_id,
     p_assunto_id: draft.p_assunto_id,
     p_protocolo_id: draft.p_protocolo_id,

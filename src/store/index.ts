@@ -6,7 +6,7 @@ import { Interceptor } from '../services/api';
 import { setAnalyticsStateSource } from '../utils/analytics';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
-import { endSession, sessionCallbacks } from './session';
+import { endSession, followOtherTabs, isDeadSession, sessionCallbacks } from './session';
 
 export type { RootState } from './rootReducer';
 
@@ -22,10 +22,11 @@ export function createAppStore(reducer: Reducer = rootReducer as Reducer) {
     // Tokens live apart from the record; a record restored without one
     // belongs to a session that can no longer be used.
     const { user } = (store.getState() as RootState).user;
-    if (user.id !== null && user.id !== undefined && !user.token) {
+    if ((user.id !== null && user.id !== undefined && !user.token) || isDeadSession(user)) {
       void endSession(store.dispatch);
     }
   });
+  followOtherTabs(store);
   sagaMiddleware.run(rootWatcher, store);
   Interceptor(sessionCallbacks(store));
   setAnalyticsStateSource(() => store.getState() as RootState);

@@ -1,6 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { pushMarketing } from '../platform/pushMarketing';
+import { randomUUID } from '../platform/random';
 import { secureStorage } from '../platform/secureStorage';
+import { tabSession } from '../platform/tabSession';
 import { setAuthToken } from '../services/apiClient';
 import type { InterceptorStore } from '../services/api';
 import { STORAGE_KEYS } from '../config/storageKeys';
@@ -36,6 +38,8 @@ export function beginSession(dispatch: SessionDispatch, record: Record<string, u
   const token = given(record.token) ? record.token : null;
   const tokenOrvalis = given(record.tokenOrvalis) ? record.tokenOrvalis : undefined;
   setAuthToken(token, tokenOrvalis);
+  // A new sign-in is the live session of every tab; copies of an older one are not.
+  if (token !== null) tabSession.claim(randomUUID());
   dispatch(UserCreators.registered(record));
   return quietly(() => storeTokens(secureStorage, token, tokenOrvalis));
 }
@@ -67,11 +71,31 @@ export function renewSession(dispatch: SessionDispatch, tokenOrvalis: string): P
  */
 export function endSession(dispatch: SessionDispatch): Promise<void> {
   setAuthToken(null);
+  // The other tabs holding this session end it too.
+  const id = tabSession.release();
+  if (id !== null) tabSession.announceEnd(id);
   const tokens = quietly(() => clearStoredTokens(secureStorage));
   const fcmToken = quietly(() => keyValueStorage.setItem(FCM_TOKEN_KEY, ''));
   dispatch(UserCreators.logoutSuccess());
   const push = quietly(() => pushMarketing.unregisterUserId());
   return Promise.all([tokens, fcmToken, push]).then(() => undefined);
+}
+
+/**
+ * A restored session that is not the app's live one (a tab opened from a copy
+ * taken before a logout elsewhere) has ended: it is ended here too.
+ */
+export function isDeadSession(user: { token?: unknown }): boolean {
+  if (!given(user.token) || !tabSession.shared) return false;
+  const own = tabSession.own();
+  return own === null || own !== tabSession.live();
+}
+
+/** Ends this tab's session when another tab ends the same one. Returns the unsubscribe. */
+export function followOtherTabs(store: { dispatch: SessionDispatch }): () => void {
+  return tabSession.onEnded((id) => {
+    if (tabSession.own() === id) void endSession(store.dispatch);
+  });
 }
 
 /** What the portal client's failure handling does to the store, handed to it when installed. */

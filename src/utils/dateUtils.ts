@@ -70,3 +70,10 @@ export function extractTimeFromDate(value: string | null | undefined): string {
   const day = strict(value, BRAZILIAN_DATE_TIME);
   return day ? day.format('HH:mm:ss') : '';
 }
+
+/** A portal date "DD/MM/YYYY" (a time after it may follow) as it came when it is a real day and time, else "—". */
+export function brazilianDateText(value: unknown): string {
+  if (typeof value !== 'string') return '—';
+  const text = value.trim();
+  return strict(text, [...BRAZILIAN_DATE_TIME, 'DD/MM/YYYY']) ? text : '—';
+}

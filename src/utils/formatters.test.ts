@@ -1,4 +1,7 @@
-import { bankSlipMask, billetMask, cnpjMask, cpfCnpjMask, cpfMask, formatMoney, formatToNumber } from './formatters';
+import { benefitBadgeText } from '../components/BenefitCard/badge';
+import { partnerBadgeText } from '../components/PartnerCard/badge';
+import { brazilianDateText } from './dateUtils';
+import { bankSlipMask, billetMask, cnpjMask, cpfCnpjMask, cpfMask, formatMoney, formatToNumber, moneyText, percentText, yearText } from './formatters';
 
 describe('formatMoney', () => {
   test.each([
@@ -107,5 +110,74 @@ describe('bankSlipMask', () => {
 
   test('billetMask is the same mask', () => {
     expect(billetMask(line)).toBe(bankSlipMask(line));
+  });
+});
+
+describe('values from the portal that cannot be read are drawn as a dash', () => {
+  test.each([
+    [1234.5, 'R$ 1.234,50'],
+    ['1234.5', 'R$ 1.234,50'],
+    ['150.000,00', 'R$ 150.000,00'],
+    [0, 'R$ 0,00'],
+    ['abc', '—'],
+    ['', '—'],
+    [-1000000000000, '—'],
+    [-0.01, '—'],
+    [1e21, '—'],
+    [Number.NaN, '—'],
+    [null, '—'],
+    [{}, '—'],
+  ])('moneyText(%p) is %p', (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
+  });
+
+  test.each([
+    [15, '15%'],
+    ['12.5', '12.5%'],
+    [234.5, '234.5%'],
+    [1e21, '—'],
+    [-5, '—'],
+    ['dez', '—'],
+    [undefined, '—'],
+  ])('percentText(%p) is %p', (value, shown) => {
+    expect(percentText(value)).toBe(shown);
+  });
+
+  test.each([
+    [2024, '2024'],
+    ['2023', '2023'],
+    ['-5', '—'],
+    [5, '—'],
+    ['20244', '—'],
+    [null, '—'],
+  ])('yearText(%p) is %p', (value, shown) => {
+    expect(yearText(value)).toBe(shown);
+  });
+
+  test.each([
+    ['27/12/2025', '27/12/2025'],
+    ['27/12/2025 10:30:00', '27/12/2025 10:30:00'],
+    ['27-12-2025 25:61:00', '—'],
+    ['27/12/2025 25:61:00', '—'],
+    ['31/02/2025', '—'],
+    ['', '—'],
+    [20251227, '—'],
+  ])('brazilianDateText(%p) is %p', (value, shown) => {
+    expect(brazilianDateText(value)).toBe(shown);
+  });
+
+  test.each([
+    [{ discount: 1e21, couponType: 2 }, '—'],
+    [{ discount: 15, couponType: 2, couponCount: 2 }, 'Até 15% OFF'],
+    [{ discount: 20, couponType: 1 }, 'R$ 20,00 OFF'],
+  ])('a benefit badge of %p reads %p', (coupon, shown) => {
+    expect(benefitBadgeText(coupon)).toBe(shown);
+  });
+
+  test.each([
+    [{ cupom: 1e21 }, '—'],
+    [{ cupom: 10, coupon_count: 3 }, 'ATÉ 10% OFF'],
+  ])('a partner badge of %p reads %p', (partner, shown) => {
+    expect(partnerBadgeText(partner)).toBe(shown);
   });
 });

@@ -117,3 +117,43 @@ export function bankSlipMask(value: string | null | undefined): string {
 }
 
 export const billetMask = bankSlipMask;
+
+/** What a money, percentage or date that cannot be read is drawn as. */
+export const NO_VALUE = '—';
+
+// Above this an amount of a customer's slip, statement or coupon is no real value.
+const MAX_AMOUNT = 1e11;
+const BRAZILIAN_AMOUNT = /^\d{1,3}(\.\d{3})*,\d{2}$|^\d+,\d{2}$/;
+
+/**
+ * An amount from the portal as "1.234,56": a number or a decimal text is
+ * formatted, a text already written the Brazilian way stays; a negative,
+ * huge or unreadable one gives null.
+ */
+export function amountText(value: unknown): string | null {
+  if (typeof value === 'string' && BRAZILIAN_AMOUNT.test(value.trim())) return value.trim();
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const amount = typeof value === 'number' ? value : Number(value.trim());
+  if ((typeof value === 'string' && value.trim() === '') || !Number.isFinite(amount) || amount < 0 || amount >= MAX_AMOUNT) return null;
+  const formatted = formatMoney(value as Amount);
+  return formatted === '' ? null : formatted;
+}
+
+/** "R$ 1.234,56", or "—" for an amount that cannot be read. */
+export function moneyText(value: unknown): string {
+  const amount = amountText(value);
+  return amount === null ? NO_VALUE : `R$ ${amount}`;
+}
+
+/** A percentage as the number reads ("15%", "234.5%"); a negative, unreadable or exponent-sized one is "—". */
+export function percentText(value: unknown): string {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : NaN;
+  if (!Number.isFinite(amount) || amount < 0 || String(amount).includes('e')) return NO_VALUE;
+  return `${String(amount)}%`;
+}
+
+/** A four-digit year from 1900 to 2999 as it came, else "—". */
+export function yearText(value: unknown): string {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return /^(19|2\d)\d{2}$/.test(text) ? text : NO_VALUE;
+}

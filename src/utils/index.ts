@@ -13,3 +13,5 @@ export { FileContentError } from './dataUri';
 export { presentAlertsThroughMessages } from './alertPresenter';
 // The header setter of the portal client is offered here as well.
 export { setAuthToken } from '../services/apiClient';
+export * from './plainText';
+export * from './uploadCheck';

@@ -1,5 +1,5 @@
 import type { CouponType } from '../../services/partner';
-import { formatMoney } from '../../utils/formatters';
+import { moneyText, NO_VALUE, percentText } from '../../utils/formatters';
 
 export interface BenefitCoupon {
   id: number;
@@ -17,7 +17,9 @@ export function benefitBadgeText({ discount, couponCount, couponType }: Omit<Ben
   const amount = Number(discount);
   if (!Number.isFinite(amount) || amount <= 0) return null;
   const upTo = Number(couponCount) > 0 ? 'Até ' : '';
-  if (couponType === 1) return `${upTo}R$ ${formatMoney(amount)} OFF`;
-  if (couponType === 2) return `${upTo}${amount}% OFF`;
+  // An amount that cannot be a discount is drawn as the empty value, never as it came.
+  const shown = couponType === 1 ? moneyText(amount) : couponType === 2 ? percentText(amount) : null;
+  if (shown === NO_VALUE) return NO_VALUE;
+  if (shown !== null) return `${upTo}${shown} OFF`;
   return '';
 }

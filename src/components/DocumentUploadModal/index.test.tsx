@@ -10,6 +10,7 @@ import type { Action } from '../../store/createSlice';
 import { rootReducer } from '../../store/rootReducer';
 import { renderWithStore } from '../../test-utils';
 import DocumentUploadModal from '.';
+import { DOCUMENT_REFUSED } from '../../utils/uploadCheck';
 import { sentTitle } from './naming';
 
 const JPEG = { name: 'IMG_0042.jpg', size: 2048, uri: 'file:///DCIM/IMG_0042.jpg', type: 'image/jpeg' };
@@ -71,6 +72,10 @@ describe('DocumentUploadModal', () => {
     ['one byte over the limit', { ...JPEG, size: 25_000_001 }, LIMIT_MESSAGE, false],
     ['exactly the limit', { ...JPEG, size: 25_000_000 }, null, true],
     ['an unknown size', { ...JPEG, size: undefined }, null, true],
+    // The picker's filter is a hint only: what is not a PDF or a picture by name and content stops here.
+    ['a web page', { name: 'pagina.html', size: 900, uri: 'file:///Download/pagina.html', type: 'text/html' }, DOCUMENT_REFUSED, false],
+    ['a program', { name: 'programa.exe', size: 900, uri: 'file:///Download/programa.exe', type: 'application/octet-stream' }, DOCUMENT_REFUSED, false],
+    ['a web page named as a PDF', { name: 'boleto.pdf', size: 900, uri: 'file:///Download/boleto.html', type: 'application/pdf' }, DOCUMENT_REFUSED, false],
   ])('%s: the message and the dialog that follow', async (_case, file, message, dialog) => {
     const { store } = render();
     await pick(file as PickedFile | null);

@@ -12,6 +12,7 @@ import InputField from '../InputField';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import { madeUpName, MAX_DOCUMENT_BYTES, sentTitle } from './naming';
 import { styles } from './styles';
+import { uploadRefusal } from '../../utils/uploadCheck';
 
 export interface DocumentUploadModalProps {
   /** While true the file picker shows. */
@@ -37,7 +38,7 @@ export default function DocumentUploadModal({ open, setOpen, contractId }: Docum
     setDialogVisible(false);
   };
 
-  const onPickerClose = (file?: PickedFile) => {
+  const onPickerClose = async (file?: PickedFile) => {
     setOpen(false);
     if (!file) return;
     setPicked(file);
@@ -47,6 +48,12 @@ export default function DocumentUploadModal({ open, setOpen, contractId }: Docum
     }
     if (typeof file.size === 'number' && file.size > MAX_DOCUMENT_BYTES) {
       dispatch(MessageCreators.setMessage({ title: 'Erro', message: 'O arquivo selecionado excede o tamanho máximo permitido de 25MB', type: 'error', boxType: 'snackbar' }));
+      return;
+    }
+    // The picker's filter is only a hint: only a PDF or a picture, by name and content, goes on.
+    const refusal = await uploadRefusal(file, 'document');
+    if (refusal) {
+      dispatch(MessageCreators.setMessage({ title: 'Erro', message: refusal, type: 'error', boxType: 'snackbar' }));
       return;
     }
     setDialogVisible(true);

@@ -15,6 +15,8 @@ export interface TextAreaProps {
   onBlur?: () => void;
   onChangeAnnex?: (file: PickedFile) => void;
   onDeleteAnnex?: (file: PickedFile) => void;
+  /** The most characters it takes; with one, a counter shows how many are used. */
+  maxLength?: number;
 }
 
 const noop = () => {};
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14, color: grey.darkest, paddingHorizontal: 8, paddingVertical: 16, textAlignVertical: 'top' },
   clip: { alignSelf: 'flex-end', margin: 8 },
+  counter: { fontFamily: FONT_REGULAR, fontSize: 12, color: grey.darkest, alignSelf: 'flex-end', marginBottom: 8 },
 });
 
 /** A multi-line comment box whose paperclip opens the picker of its own attachments list. */
@@ -46,6 +49,7 @@ export default function TextArea({
   onBlur = noop,
   onChangeAnnex = noop,
   onDeleteAnnex = noop,
+  maxLength,
 }: TextAreaProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
@@ -60,12 +64,14 @@ export default function TextArea({
           placeholder={placeholder}
           onChangeText={onChange}
           onBlur={() => onBlur()}
+          maxLength={maxLength}
           accessibilityLabel={label || placeholder || 'Comentário'}
         />
         <Pressable style={styles.clip} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Anexar arquivo">
           <Clip color={grey.darkest} />
         </Pressable>
       </View>
+      {maxLength !== undefined ? <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text> : null}
       <UploadList open={pickerOpen} onClose={() => setPickerOpen(false)} onChange={onChangeAnnex} onDelete={onDeleteAnnex} />
     </View>
   );

@@ -12,6 +12,7 @@ import GenericModal from '../GenericModal';
 import OrvalisIcon from '../OrvalisIcon';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import { uploadName } from './naming';
+import { uploadRefusal } from '../../utils/uploadCheck';
 
 /** What owners reach through the list's reference. */
 export interface UploadListHandle {
@@ -53,8 +54,15 @@ export default function UploadList({ open = false, onClose = noop, onChange = no
 
   useImperativeHandle(ref, () => ({ onDeleteAll: () => setFiles([]) }), []);
 
-  const added = (picked?: PickedFile) => {
+  const added = async (picked?: PickedFile) => {
     if (!picked || !picked.uri) {
+      onClose();
+      return;
+    }
+    // The picker's filter is only a hint: only a PDF or a picture, by name and content, is attached.
+    const refusal = await uploadRefusal(picked, 'document');
+    if (refusal) {
+      dispatch(MessageCreators.setMessage({ title: 'Erro', message: refusal, type: 'error', boxType: 'snackbar' }));
       onClose();
       return;
     }

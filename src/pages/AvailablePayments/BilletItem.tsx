@@ -5,6 +5,8 @@ import Button from '../../components/Button';
 import OrvalisIcon from '../../components/OrvalisIcon';
 import type { BilletRecord } from '../../services/billet';
 import { isOverdue } from '../../utils/ownerRecords';
+import { brazilianDateText } from '../../utils/dateUtils';
+import { amountText, NO_VALUE } from '../../utils/formatters';
 import { BilletItemStyles as styles } from './styles';
 
 export interface BilletItemProps {
@@ -16,17 +18,18 @@ export interface BilletItemProps {
 /** One slip: amount, due date (red once overdue), copy and details. */
 export default function BilletItem({ bankSlip, handleCopyCode, handleShowBankSlipDetails }: BilletItemProps) {
   const overdue = isOverdue(bankSlip.vencimento);
+  const amount = amountText(bankSlip.valor);
   const tone = overdue ? styles.overdue : styles.normal;
   return (
     <View style={styles.card} testID={`billet-${String(bankSlip.numero_parcela)}`}>
       <View style={styles.row}>
         <View style={styles.amount}>
-          <Text style={[styles.currency, tone]}>R$</Text>
-          <Text style={[styles.value, tone]}>{bankSlip.valor ?? ''}</Text>
+          {amount !== null && <Text style={[styles.currency, tone]}>R$</Text>}
+          <Text style={[styles.value, tone]}>{amount ?? NO_VALUE}</Text>
         </View>
         <View style={styles.due}>
           <Text style={[styles.dueLabel, tone]}>{overdue ? 'Venceu em' : 'Vencimento'}</Text>
-          <Text style={[styles.dueDate, tone]}>{bankSlip.vencimento ?? ''}</Text>
+          <Text style={[styles.dueDate, tone]}>{brazilianDateText(bankSlip.vencimento)}</Text>
         </View>
       </View>
       <View style={styles.buttons}>

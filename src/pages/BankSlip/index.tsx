@@ -11,7 +11,8 @@ import SearchHeader from '../../components/SearchHeader';
 import { theme } from '../../config/theme';
 import { selectBilletPdfOf } from '../../store/billet/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { bankSlipMask } from '../../utils/formatters';
+import { brazilianDateText } from '../../utils/dateUtils';
+import { amountText, bankSlipMask, moneyText, NO_VALUE } from '../../utils/formatters';
 import { copyTypedLine } from '../AvailablePayments/copyTypedLine';
 import { BankSlipStyles as styles } from './styles';
 
@@ -42,7 +43,7 @@ export default function BankSlip() {
 
   const openPdf = () => {
     if (!pdf) return;
-    navigation.navigate('PdfViewer', { url: pdf, nameFile: 'Boleto Orvalis', shareMessage: `Boleto no valor de R$ ${valor}` });
+    navigation.navigate('PdfViewer', { url: pdf, nameFile: 'Boleto Orvalis', shareMessage: `Boleto no valor de ${moneyText(valor)}` });
   };
 
   return (
@@ -51,12 +52,12 @@ export default function BankSlip() {
       <SearchHeader title="Boleto" onPress={() => navigation.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={[styles.text, styles.centre]}>
-          <Text style={styles.regular}>R$ </Text>
-          <Text style={styles.amount}>{valor}</Text>
+          {amountText(valor) !== null && <Text style={styles.regular}>R$ </Text>}
+          <Text style={styles.amount}>{amountText(valor) ?? NO_VALUE}</Text>
         </Text>
         <Text style={[styles.text, styles.centre, styles.due]}>
           <Text style={styles.regular}>Vencimento: </Text>
-          <Text style={styles.semibold}>{text(params.vencimento)}</Text>
+          <Text style={styles.semibold}>{brazilianDateText(params.vencimento)}</Text>
         </Text>
         <View style={styles.notice}>
           <View style={styles.noticeRow}>

@@ -11,6 +11,7 @@ import { Creators as UserCreators } from '../../store/user/slice';
 import { passwordIsValid } from '../../utils/password';
 import PasswordInput from '../Login/PasswordInput';
 import { styles } from './styles';
+import { whileShown } from '../whileShown';
 
 interface Errors {
   currentPassword?: string;
@@ -55,7 +56,7 @@ export default function ChangePassword() {
     if (!passwordIsValid(chosen)) return setErrors({ newPassword: 'Senha inválida' });
     if (confirmation !== chosen) return setErrors({ confirmPassword: 'Senhas não são iguais' });
     setErrors({});
-    dispatch(UserCreators.changePassword(current, chosen, confirmation, () => navigation.goBack()));
+    dispatch(UserCreators.changePassword(current, chosen, confirmation, whileShown(navigation, () => navigation.goBack())));
   };
 
   const cancel = () => {

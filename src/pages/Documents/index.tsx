@@ -24,6 +24,7 @@ import { getDocumentsNoticeStatusStorage, NOTICE_SHOWN, setDocumentsNoticeStatus
 import { capitalizeWords, unitSubtitle } from '../../utils/ownerRecords';
 import DocumentItem from './DocumentItem';
 import { styles } from './styles';
+import { whileShown } from '../whileShown';
 
 type Tab = 'contrato' | 'pessoal';
 
@@ -96,8 +97,10 @@ export default function Documents() {
     logEvent('Documents', 'Documento', 'event', { documento_id: doc.documento_id, documento_titulo: doc.documento_titulo });
     if (!hasContract) return;
     dispatch(
-      DocumentationCreators.openUserDocument(selectedTab, selectedContract, doc, ({ url, type }: OpenedDocument) =>
-        navigation.navigate('FileViewer', { headerTitle: doc.documento_desc ?? '', url, nameFile: doc.documento_titulo ?? '', shareMessage: 'Documento', type }),
+      DocumentationCreators.openUserDocument(selectedTab, selectedContract, doc,
+        whileShown(navigation, ({ url, type }: OpenedDocument) =>
+          navigation.navigate('FileViewer', { headerTitle: doc.documento_desc ?? '', url, nameFile: doc.documento_titulo ?? '', shareMessage: 'Documento', type }),
+        ),
       ),
     );
   };

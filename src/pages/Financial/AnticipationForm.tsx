@@ -21,6 +21,7 @@ import { swapDateParts } from '../../utils/anticipationTotals';
 import { capitalizeWords } from '../../utils/ownerRecords';
 import { anticipationDays } from './availableDays';
 import { AnticipationFormStyles as styles } from './styles';
+import { whileShown } from '../whileShown';
 
 const NOTICE_TEXT = 'Como o percentual do desconto concedido é ao ano, as parcelas com vencimentos mais à frente terão descontos maiores em reais.';
 
@@ -58,7 +59,7 @@ export default function AnticipationForm() {
     if (!unit) return;
     const contract = unit.id;
     dispatch(AnticipationCreators.resetState());
-    dispatch(AnticipationCreators.fetchQuotes({ due_date: swapDateParts(chosenDay), contract_id: contract }, () => navigation.navigate('PortionList')));
+    dispatch(AnticipationCreators.fetchQuotes({ due_date: swapDateParts(chosenDay), contract_id: contract }, whileShown(navigation, () => navigation.navigate('PortionList'))));
     logEvent('Financial', 'Selecionar', 'event', { contrato_id: contract, data_vencimento: dayjs(chosenDay).format() });
   };
 

@@ -10,6 +10,8 @@ import type { StatementRecord } from '../../services/financialPosition';
 import { Creators as StatementCreators } from '../../store/financialPosition/slice';
 import { useAppDispatch } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import { moneyText } from '../../utils/formatters';
+import { whileShown } from '../whileShown';
 
 export type StatementEntry = StatementRecord & { billet: BilletRecord[] };
 
@@ -34,8 +36,9 @@ export default function StatementBox({ statement, pageName }: { statement: State
     });
     const nameFile = `Extrato ${text(statement.empreendimento)}-${text(statement.bloco)}-${text(statement.unidade)}`;
     dispatch(
-      StatementCreators.openUserStatement(statement, (url) =>
-        navigation.navigate('PdfViewer', { url, nameFile, shareMessage: 'Extrato do seu empreendimento Orvalis' }),
+      StatementCreators.openUserStatement(
+        statement,
+        whileShown(navigation, (url: string) => navigation.navigate('PdfViewer', { url, nameFile, shareMessage: 'Extrato do seu empreendimento Orvalis' })),
       ),
     );
   };
@@ -53,11 +56,11 @@ export default function StatementBox({ statement, pageName }: { statement: State
       <View style={styles.amounts}>
         <View style={styles.column}>
           <Text style={styles.label}>Valor pago</Text>
-          <Text style={styles.large}>{`R$ ${text(statement.valor_total_pago)}`}</Text>
+          <Text style={styles.large}>{moneyText(statement.valor_total_pago)}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>Valor quitação</Text>
-          <Text style={styles.small}>{`R$ ${text(statement.valor_quitacao)}`}</Text>
+          <Text style={styles.small}>{moneyText(statement.valor_quitacao)}</Text>
         </View>
       </View>
       <Pressable accessibilityRole="button" style={styles.statement} hitSlop={15} onPress={openStatement}>

@@ -12,7 +12,7 @@ import SearchHeader from '../../components/SearchHeader';
 import { theme } from '../../config/theme';
 import { selectBilletPdfOf } from '../../store/billet/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { bankSlipMask } from '../../utils/formatters';
+import { bankSlipMask, moneyText } from '../../utils/formatters';
 import { copyTypedLine } from '../AvailablePayments/copyTypedLine';
 import BilletCode from './BilletCode';
 
@@ -46,7 +46,7 @@ export default function GenerateBillet() {
     navigation.navigate('PdfViewer', {
       url: pdf,
       nameFile: `Boleto Orvalis ${text(params.month)}`,
-      shareMessage: `Boleto referente ao mês de ${text(params.date)} no valor de R$ ${text(params.price)} `,
+      shareMessage: `Boleto referente ao mês de ${text(params.date)} no valor de ${moneyText(params.price)} `,
     });
   };
 

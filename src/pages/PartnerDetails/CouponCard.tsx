@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Glyph } from '../../components/OrvalisIcon';
 import { theme } from '../../config/theme';
-import { formatMoney } from '../../utils/formatters';
+import { moneyText, NO_VALUE, percentText } from '../../utils/formatters';
 
 export interface CouponCardProps {
   couponType?: number | null;
@@ -13,10 +13,12 @@ export interface CouponCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const withDiscount = (shown: string) => (shown === NO_VALUE ? NO_VALUE : `${shown} de desconto`);
+
 export function couponDiscountLine(couponType: CouponCardProps['couponType'], discount: CouponCardProps['discount'], discountText: CouponCardProps['discountText']): string {
   if (couponType === 0) return discountText ?? '';
-  if (couponType === 1) return `R$ ${formatMoney(discount ?? 0)} de desconto`;
-  if (couponType === 2) return `${discount ?? 0}% de desconto`;
+  if (couponType === 1) return withDiscount(moneyText(discount ?? 0));
+  if (couponType === 2) return withDiscount(percentText(discount ?? 0));
   return '';
 }
 

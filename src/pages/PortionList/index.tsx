@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { logEvent } from '../../utils/analytics';
 import { slashDate } from '../../utils/anticipationTotals';
-import { formatMoney } from '../../utils/formatters';
+import { formatMoney, moneyText } from '../../utils/formatters';
 import DraggableSheet from './DraggableSheet';
 import { keptYears, orderedYears, toggleQuote, toggleYear } from './selection';
 import { PortionListStyles as styles } from './styles';
@@ -97,7 +97,7 @@ export default function PortionList() {
                 <View key={String(quote.id)} style={styles.card} testID={`quote-${String(quote.id)}`}>
                   <View style={styles.cardTexts}>
                     <Text style={styles.due}>{quote.dataVencimento}</Text>
-                    <Text style={styles.amount}>{`R$ ${formatMoney(quote.valorAntecipado)}`}</Text>
+                    <Text style={styles.amount}>{moneyText(quote.valorAntecipado)}</Text>
                   </View>
                   <View style={styles.band}>
                     <Checkbox

@@ -9,6 +9,7 @@ import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
 import Profile from './index';
 import { titleCase } from './profileForm';
+import { PICTURE_REFUSED } from '../../utils/uploadCheck';
 
 const harness = pageHarness({
   setUp: () => {
@@ -169,6 +170,17 @@ describe('Profile', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto de perfil' })));
     expect(harness.actions('UPLOAD_AVATAR')[0].data).toEqual(picture);
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///tmp/eu.jpg' });
+  });
+
+  test('an SVG picture (it may carry a script) is refused with a message: nothing uploaded, the shown picture kept', async () => {
+    await harness.signInAtPortal('visitor');
+    openProfile();
+    const before = screen.getByTestId('profile-avatar').props.source;
+    pickerScript.useStandIn({ image: { name: 'avatar.svg', size: 300, uri: 'file:///DCIM/avatar.svg', type: 'image/svg+xml' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto de perfil' })));
+    expect(harness.state().message).toMatchObject({ title: 'Erro', message: PICTURE_REFUSED, isSnackVisible: true });
+    expect(harness.actions('UPLOAD_AVATAR')).toHaveLength(0);
+    expect(screen.getByTestId('profile-avatar').props.source).toBe(before);
   });
 
   test('a failed picker uploads nothing and keeps the shown picture', async () => {

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { selectUserField } from '../../store/user/selectors';
 import { Creators as UserCreators, type UserRecord } from '../../store/user/slice';
+import { uploadRefusal } from '../../utils/uploadCheck';
 import { logFailure } from '../../utils/logger';
 import {
   commercialInvalid,
@@ -145,6 +146,12 @@ export default function Profile() {
       return;
     }
     const file = { name: picked.name, size: picked.size, uri: picked.uri, type: picked.type, ...(picked.file ? { file: picked.file } : null) };
+    // Only a real picture goes up as the avatar (an SVG may carry a script).
+    const refusal = await uploadRefusal(file, 'picture');
+    if (refusal) {
+      dispatch(MessageCreators.setMessage({ title: 'Erro', message: refusal, type: 'error', boxType: 'snackbar' }));
+      return;
+    }
     dispatch(UserCreators.uploadAvatar(file));
     setShownAvatar({ path: file.uri });
   };

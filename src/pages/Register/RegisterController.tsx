@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 
 import { socialAuth } from '../../platform/socialAuth';
+import { tapGuard } from '../../platform/tapGuard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { selectUserToRegisterField } from '../../store/user/selectors';
@@ -93,6 +94,8 @@ export default function RegisterController({ pageName, children }: RegisterContr
       const valid = Object.values(marks).every((mark) => mark === null) && values.acceptLGPD;
       logEvent(pageName, 'Cadastrar', 'event', { formulario_estado: valid });
       if (!valid) return;
+      // A quick reply swaps the screen under the finger: a second tap must land nowhere.
+      tapGuard.hold();
       dispatch(
         UserCreators.createUser({ name: values.name, phone_number: values.phone, email: values.email, password: values.password, lgpd: true }),
       );

@@ -10,6 +10,8 @@ import { selectAttendenceAttendenceField } from '../../store/attendence/selector
 import { Creators, type TicketFile } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
+import { whileShown } from '../whileShown';
+import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 const styles = StyleSheet.create({
   top: { backgroundColor: '#FFB718' },
@@ -37,7 +39,7 @@ export default function ReplyAttendence() {
   const send = () => {
     logEvent('ReplyAttendence', 'Enviar', 'event', { protocolo_id: String(protocolo_id ?? '') });
     dispatch(Creators.setAttendenceFields('p_tratativa', text));
-    dispatch(Creators.addNewComment(() => navigation.goBack()));
+    dispatch(Creators.addNewComment(whileShown(navigation, () => navigation.goBack())));
   };
 
   const cancel = () => {
@@ -52,6 +54,7 @@ export default function ReplyAttendence() {
         <SearchHeader title="Responder" onPress={() => navigation.goBack()} />
         <View style={styles.body}>
           <TextArea
+            maxLength={TICKET_TEXT_LIMIT}
             label="Mensagem"
             placeholder="Digite sua mensagem"
             value={text}

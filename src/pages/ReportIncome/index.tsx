@@ -12,7 +12,9 @@ import { selectIRRFState } from '../../store/irrf/selectors';
 import { Creators as IRRFCreators } from '../../store/irrf/slice';
 import { selectUserField } from '../../store/user/selectors';
 import { withContractItems } from '../../utils/ownerRecords';
+import { yearText } from '../../utils/formatters';
 import IncomeReportRow from './IncomeReportRow';
+import { whileShown } from '../whileShown';
 
 /** The yearly income-tax reports of each unit, each opening its PDF. */
 export default function ReportIncome() {
@@ -30,8 +32,11 @@ export default function ReportIncome() {
   const open = (report: IncomeReportRecord) => {
     const year = String(report.ano_do_informe ?? '');
     dispatch(
-      IRRFCreators.openUserIRRF(report, (url) =>
-        navigation.navigate('PdfViewer', { url, nameFile: `Informe de rendimentos ${year}`, shareMessage: `Informe de rendimentos do ano ${year}` }),
+      IRRFCreators.openUserIRRF(
+        report,
+        whileShown(navigation, (url: string) =>
+          navigation.navigate('PdfViewer', { url, nameFile: `Informe de rendimentos ${year}`, shareMessage: `Informe de rendimentos do ano ${year}` }),
+        ),
       ),
     );
   };
@@ -44,7 +49,7 @@ export default function ReportIncome() {
             {unit.reports.length > 0 ? (
               unit.reports.map((report, index) => (
                 <IncomeReportRow key={`${String(report.ano_do_informe)}-${index}`} iconFamily="antDesign" icon="rightcircleo" onPress={() => open(report)}>
-                  <Text style={styles.year}>{String(report.ano_do_informe ?? '')}</Text>
+                  <Text style={styles.year}>{yearText(report.ano_do_informe)}</Text>
                 </IncomeReportRow>
               ))
             ) : (

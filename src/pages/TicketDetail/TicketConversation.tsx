@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
 import { ticketTime } from '../../utils/tickets';
 import TicketMessage from './TicketMessage';
+import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 export const AUTOMATIC_NOTICE =
   '<b>MENSAGEM AUTOMÁTICA.</b></br>Por favor, descreva sua solicitação em uma única mensagem. Este canal não possui respostas instantâneas. Analisaremos a solicitação e posteriormente você receberá uma resposta.';
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
   separatorText: { marginHorizontal: 8, fontFamily: FONT_REGULAR, fontSize: 12, color: theme.colors.grey.medium },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 12 },
+  counter: { fontFamily: FONT_REGULAR, fontSize: 12, color: theme.colors.grey.medium, alignSelf: 'flex-end', marginRight: 12 },
   bar: {
     maxHeight: MAX_BAR,
     flexDirection: 'row',
@@ -128,6 +130,7 @@ export default function TicketConversation({ details, ticket, userAvatar, userNa
             onDelete={(file: PickedFile) => dispatch(Creators.setAttendenceFields('p_anexo', files.filter((item) => item.id !== file.id)))}
             onClose={() => setSheetOpen(false)}
           />
+          {text.length > 0 ? <Text style={styles.counter}>{`${text.length}/${TICKET_TEXT_LIMIT}`}</Text> : null}
           <View style={styles.bar}>
             <Pressable hitSlop={SLOP} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="Anexar arquivo">
               <Clip />
@@ -140,6 +143,7 @@ export default function TicketConversation({ details, ticket, userAvatar, userNa
               onChangeText={setText}
               onBlur={() => dispatch(Creators.setAttendenceFields('p_tratativa', text))}
               onContentSizeChange={(event) => setInputHeight(Math.max(36, event.nativeEvent.contentSize.height))}
+              maxLength={TICKET_TEXT_LIMIT}
               accessibilityLabel="Mensagem"
             />
             <Pressable hitSlop={SLOP} onPress={send} accessibilityRole="button" accessibilityLabel="Enviar mensagem">

@@ -16,6 +16,7 @@ import { getTicketNoticeStatusStorage, setTicketNoticeStatusStorage } from '../.
 import { capitalizeWords } from '../../utils/tickets';
 import RescheduleVisitModal from './RescheduleVisitModal';
 import TicketConversation from './TicketConversation';
+import { whileShown } from '../whileShown';
 
 const VISIT_LABELS: Record<string, string> = { C: 'Visita agendada', P: 'Aguardando confirmação', R: 'Concluído', X: 'Visita cancelada' };
 export const visitLabel = (status: unknown) => VISIT_LABELS[String(status)] ?? 'Visita';
@@ -98,7 +99,7 @@ export default function TicketDetail() {
       label: 'Sim, quero cancelar',
       action: () => {
         if (active) {
-          const goBack = () => navigation.goBack();
+          const goBack = whileShown(navigation, () => navigation.goBack());
           dispatch(Creators.cancelAttendence(active.compromisso_id, goBack));
         }
         setConfirmation(null);

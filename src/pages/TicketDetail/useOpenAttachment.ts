@@ -46,11 +46,14 @@ export function useOpenAttachment(viewer: 'file' | 'pdf' = 'file') {
         return;
       }
       const pdfUri = `data:application/pdf;base64,${base64}`;
+      // The download may end after the person left the thread.
+      if (!navigation.isFocused()) return;
       if (kind === 'pdf' && viewer === 'pdf') {
         navigation.navigate('PdfViewer', { url: pdfUri, nameFile: attachment.name, shareMessage: attachment.description });
         return;
       }
       const url = kind === 'img' ? dataUri : await plainDownload.keepInCache(attachment.name, base64, pdfUri);
+      if (!navigation.isFocused()) return;
       navigation.navigate('FileViewer', { headerTitle: attachment.name, url, nameFile: attachment.name, shareMessage: 'Documento', type: kind });
     } catch (failure) {
       logFailure('Erro ao abrir o anexo: ', failure);

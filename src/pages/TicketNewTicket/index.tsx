@@ -18,6 +18,8 @@ import { selectUserField } from '../../store/user/selectors';
 import type { UnitRecord } from '../../store/user/slice';
 import { logEvent } from '../../utils/analytics';
 import { capitalizeWords } from '../../utils/tickets';
+import { whileShown } from '../whileShown';
+import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 const styles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF' },
@@ -170,6 +172,9 @@ export default function TicketNewTicket() {
 
   const warn = (message: string) => dispatch(MessageCreators.setMessage({ title: 'Atenção', message, type: 'error', boxType: 'snackbar' }));
 
+  // A reply that comes after the person went back leaves them where they went.
+  const leave = whileShown(navigation, () => navigation.goBack());
+
   const send = () => {
     logEvent(pageName, 'Novo_Abrir', 'event', {
       chamado_contrato: draft.p_contrato_id,
@@ -200,7 +205,7 @@ export default function TicketNewTicket() {
     }
     dispatch(
       Creators.openNewAttendence((allSent) => {
-        navigation.goBack();
+        leave();
         if (allSent) dispatch(MessageCreators.setMessage({ message: 'O chamado foi aberto', type: 'check', boxType: 'snackbar' }));
       }),
     );
@@ -234,6 +239,7 @@ export default function TicketNewTicket() {
             <Picker ref={detailRef} label="Detalhe" options={subjectDetailList} onSelect={chooseDetail} />
           ) : null}
           <TextArea
+            maxLength={TICKET_TEXT_LIMIT}
             label="Comentário (obrigatório)"
             placeholder="Comente brevemente a situação"
             value={comment}

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { harnessForEachTest } from '../../test-utils/portal';
 import type { Action } from '../createSlice';
+import { Creators as MessageCreators } from '../message/slice';
 import { Creators, INITIAL_DRAFT } from './slice';
 
 jest.mock('../../services/attachmentUpload', () => jest.requireActual('../../services/attachmentUpload.web'));
@@ -290,6 +291,8 @@ describe('closing, visits and the FAQ', () => {
     await h.run(Creators.cancelAttendence(660101, callback), 'SET_ATTENDENCE_LIST');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(message()).toMatchObject({ message: 'O agendamento foi cancelado.' });
+    // The person closes the first outcome before the next one.
+    h.store.dispatch(MessageCreators.dismiss());
     await h.run(Creators.rescheduleAttendence(660101, '21-03-2030 13:00:00', '21-03-2030 17:00:00'), 'SET_ATTENDENCE_LIST');
     expect(requests('attendence/reschedule/660101', 'POST')[0].body).toEqual({ data_ini: '21-03-2030 13:00:00', data_fim: '21-03-2030 17:00:00' });
     expect(message()).toMatchObject({ message: 'A data da visita técnica foi alterada.' });

@@ -271,6 +271,7 @@ const openNewTicket = replyWorker<DraftAction, Record<string, unknown>>({
         message: `O chamado foi aberto, mas um ou mais anexos não foram enviados.\n${failedList(failed)}`,
         type: 'warning',
         boxType: 'modal',
+        outcome: true,
       });
     }
     yield put(Creators.resetAttendenceFields());
@@ -301,6 +302,7 @@ const addComment = replyWorker<DraftAction, Record<string, unknown>>({
         message: `A mensagem foi enviada, mas um ou mais anexos não foram enviados.\n${failedList(failed)}`,
         type: 'warning',
         boxType: 'snackbar',
+        outcome: true,
       });
     }
   },

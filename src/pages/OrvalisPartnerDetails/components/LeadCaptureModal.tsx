@@ -6,6 +6,7 @@ import Checkbox from '../../../components/Checkbox';
 import { Glyph } from '../../../components/OrvalisIcon';
 import { SM_BREAKPOINT } from '../../../config/constants';
 import { theme } from '../../../config/theme';
+import { tapGuard } from '../../../platform/tapGuard';
 import type { OrvalisPartnerRecord } from '../../../services/orvalisPartner';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Creators as MessageCreators } from '../../../store/message/slice';
@@ -51,6 +52,8 @@ export default function LeadCaptureModal({ partner, visible = false, onClose }: 
   const send = () => {
     if (!consent.agrees_with_term) return warn('Você deve informar que leu e concorda com os termos e condições');
     if (!consent.agrees_on_sharing) return warn('Você deve informar que concorda em compartilhar suas informações');
+    // The form closes under the finger when the reply is quick: a second tap must land nowhere.
+    tapGuard.hold();
     dispatch(
       OrvalisPartnerCreators.registerLead(
         {
@@ -63,10 +66,13 @@ export default function LeadCaptureModal({ partner, visible = false, onClose }: 
           agrees_with_term: true,
           agrees_on_sharing: true,
         },
-        onClose,
+        () => {
+          // The consents stay ticked while the form is open (a second "Enviar" is no new refusal).
+          setConsent(NO_CONSENT);
+          onClose();
+        },
       ),
     );
-    setConsent(NO_CONSENT);
   };
 
   const frame = [styles.body, { maxWidth: width * 0.85, maxHeight: height * 0.85 }];
