@@ -44,6 +44,17 @@ describe('EnterprisesDetail', () => {
     expect(analytics.events().map((event) => event.name)).toContain('Empreend_Detalhe_Abrir_Ebook');
   });
 
+  test.each([0, 1])('touching slide %i opens the gallery there, in the slider\'s picture order', async (index) => {
+    open(12);
+    await screen.findByText('Orvalis Jardins');
+    const slides = screen.getAllByTestId('image-slide');
+    const sliderOrder = screen.getAllByTestId('image-slide-picture').map((picture) => picture.props.source.uri);
+    expect(sliderOrder[0]).toMatch(/\?fachada$/);
+    fireEvent(slides[index], 'touchEnd');
+    expect(screen.getByTestId('gallery-carousel').props.initialScrollIndex).toBe(index);
+    expect(screen.getByTestId('gallery-carousel').props.data.map((entry: { path: string }) => entry.path)).toEqual(sliderOrder);
+  });
+
   test('a text id never matches the number the portal sends: nothing is drawn', async () => {
     open('12');
     await waitFor(() => expect(h.types()).toContain('GET_PRODUCT_BY_ID_SUCCESS'));
