@@ -26,7 +26,7 @@ import {
   type VisitQuery,
 } from '../../services/attendence';
 import { generateId } from '../../utils/generateId';
-import { logFailure } from '../../utils/logger';
+import { logFailure as writeFailure } from '../../utils/logger';
 import type { Action } from '../createSlice';
 import { Creators as LoaderCreators } from '../loader/slice';
 import { Creators as MessageCreators, type MessagePayload } from '../message/slice';
@@ -80,6 +80,11 @@ function innerSuccess(reply: Reply, body: Envelope): Envelope | null {
 
 /** HTTP 200 and a true `success` at the top of the body. */
 const bodySuccess = (reply: Reply, body: Envelope) => reply?.status === 200 && body.success === true;
+
+// A refusal is a reply, not a failed request: the console gets only the service's lines.
+function logFailure(prefix: string, failure: unknown): void {
+  if (!(failure instanceof PortalRefusal)) writeFailure(prefix, failure);
+}
 
 function listOf(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new UnreadableReply('Resposta sem a lista');
@@ -436,7 +441,8 @@ export function* getListFaqWorker(): Generator {
     }
   } catch (failure) {
     logFailure('Erro ao buscar as perguntas frequentes: ', failure);
-    yield* show(error('Erro', FAQ_TEXT, 'modal'));
+    // `success: false` is the reply that is not a success; only a failed request gets the modal.
+    yield* show(error('Erro', FAQ_TEXT, failure instanceof PortalRefusal ? 'snackbar' : 'modal'));
   } finally {
     yield put(LoaderCreators.closeLoader());
   }
