@@ -334,9 +334,10 @@ describe('closing, visits and the FAQ', () => {
   });
 
   test.each([
-    ['close', () => Creators.closeAttendence(880102, 1)],
-    ['cancel', () => Creators.cancelAttendence(1)],
-  ])('%s refused by the portal writes no console line', async (_name, creator) => {
+    ['close', () => Creators.closeAttendence(880102, 1), 'close/attendence'],
+    ['cancel', () => Creators.cancelAttendence(1), 'attendence/cancel/1'],
+  ])('%s refused in the envelope writes no console line', async (_name, creator, path) => {
+    h.double.control.script({ path: `${SAC}/${path}`, status: 200, body: { success: false, errors: ['Recusado'] } });
     await h.run(creator(), 'SET_MESSAGE');
     expect(message()).toMatchObject({ isModalVisible: true });
     expect(warn).not.toHaveBeenCalled();
