@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
-import { normalizeExternalUrl, openExternalUrl } from '../platform/openUrl';
+import { logFailure } from '../platform/logger';
+import { normalizeExternalUrl, openExternalUrl, showOpenUrlError } from '../platform/openUrl';
 
 export { ALLOWED_SCHEMES, OPEN_URL_ERROR_MESSAGE, OPEN_URL_ERROR_TITLE } from '../platform/openUrl';
 
@@ -13,6 +14,16 @@ export function normalizeUrl(link: string): string {
 /** Opens a link in the system (browser, dialler, mail, maps …); a link that cannot open shows the "Erro" alert. */
 export async function openURL(link: string): Promise<void> {
   await openExternalUrl(link);
+}
+
+/** Opens an address taken from the settings; one left unset takes the failed-open path, so the user sees why nothing opened. */
+export async function openSettingURL(address: string | null | undefined): Promise<void> {
+  if (typeof address !== 'string' || address.trim() === '') {
+    logFailure('Erro ao abrir a URL:', 'endereço não configurado');
+    showOpenUrlError();
+    return;
+  }
+  await openURL(address);
 }
 
 function encodeQueryValue(value: string): string {
