@@ -25,6 +25,19 @@ describe('OrvalisPartnerDetails', () => {
     expect(h.double.control.requests({ method: 'GET' }).filter((request) => request.path.startsWith('leads'))).toEqual([]);
   });
 
+  test('the description sits between two like-and-share bars that show 0 and do nothing', async () => {
+    open(23);
+    await screen.findByText('Seguro Residencial Lar Seguro');
+    const bars = [...screen.getAllByRole('button', { name: 'Curtir' }), ...screen.getAllByRole('button', { name: 'Compartilhar' })];
+    expect(bars).toHaveLength(4);
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    const before = h.double.control.requests().length;
+    bars.forEach((bar) => fireEvent.press(bar));
+    expect(bars.every((bar) => bar.props.accessibilityState.disabled)).toBe(true);
+    expect(h.state().message.isRequestVisible).toBe(false);
+    expect(h.double.control.requests()).toHaveLength(before);
+  });
+
   test('a partner product without lead capture has no interest block', async () => {
     open(23);
     await screen.findByText('Seguro Residencial Lar Seguro');
