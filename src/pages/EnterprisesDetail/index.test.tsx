@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { images } from '../../assets/images';
 
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
+import { renderWithStore } from '../../test-utils';
 import { pageHarness } from '../../test-utils/pageHarness';
+import EnterpriseFileCard from './EnterpriseFileCard';
 import EnterprisesDetail from './index';
 import { unitTypeTitle } from './texts';
 
@@ -24,6 +29,19 @@ describe('unit type titles', () => {
     [{ name: 'Studio', area: 32 }, 'Studio, 32 m² '],
   ])('%p reads %p', (unit, expected) => {
     expect(unitTypeTitle(unit)).toBe(expected);
+  });
+});
+
+describe('EnterpriseFileCard without a picture', () => {
+  test.each([
+    ['an e-book with none', null, 'pdf', images.thumbDefaultEbook],
+    ['an e-book with "null"', 'null', 'pdf', images.thumbDefaultEbook],
+    ['an e-book with a blank', ' ', 'pdf', images.thumbDefaultEbook],
+    ['a plan with "null"', 'null', undefined, images.defaultImg],
+    ['a plan with none', '', 'plan', images.defaultImg],
+  ])('%s shows its placeholder', (_case, image, defaultThumb, picture) => {
+    renderWithStore(<EnterpriseFileCard title="E-book Orvalis" description="Clique para abrir o ebook" image={image} defaultThumb={defaultThumb} onchange={() => {}} />);
+    expect(screen.getByTestId('file-card-placeholder').props.source).toBe(picture);
   });
 });
 
