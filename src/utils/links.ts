@@ -35,6 +35,12 @@ export function mapSearchUrl(address: string | null | undefined): string {
   return `${settings.mapsSearchBase}${encodeQueryValue(typeof address === 'string' ? address.trim() : '')}`;
 }
 
+/** The map site's search page for an address, by path ("maps/search/" and the encoded address). */
+export function mapPathSearchUrl(address: string | null | undefined): string {
+  const site = settings.mapsSite.endsWith('/') ? settings.mapsSite : `${settings.mapsSite}/`;
+  return `${site}maps/search/${encodeQueryValue(typeof address === 'string' ? address : '')}`;
+}
+
 /** The dialler address of a phone number: its digits behind "telprompt:" on iOS, "tel:" elsewhere. */
 export function telephoneUrl(phone: string | number | null | undefined): string {
   const digits = phone === null || phone === undefined ? '' : String(phone).replace(/\D/g, '');
