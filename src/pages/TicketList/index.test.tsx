@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
@@ -23,4 +24,16 @@ test('a failed load of the closed tickets never shows the open ones as closed', 
   renderInStack(TicketListHistory, { store: h.store, screen: { name: 'TicketListHistory', params: { attendence: { ...jardins, attendence: [] } } } });
   await screen.findByText('Nenhum chamado finalizado');
   expect(screen.queryByLabelText('Chamado 2024000101')).toBeNull();
+});
+
+test('opening a unit\'s card that is not the last scrolls the page to the card\'s top', async () => {
+  const scroller = ScrollView.prototype as unknown as Record<'scrollTo', jest.Mock>;
+  renderInStack(TicketList, { store: h.store, screen: { name: 'TicketList' } });
+  await screen.findByText('2 chamados abertos');
+  const cards = screen.getAllByTestId(/^ticket-unit-/);
+  expect(cards).toHaveLength(2);
+  cards.forEach((card, index) => fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 120 + index * 90, width: 360, height: 80 } } }));
+  scroller.scrollTo.mockClear();
+  fireEvent.press(within(cards[0]).getAllByRole('button')[0]);
+  await waitFor(() => expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 120, animated: true }), { timeout: 1000 });
 });

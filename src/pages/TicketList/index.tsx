@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
-import ProductAccordion from '../../components/ProductAccordion';
+import ProductAccordion, { type ScrollableList } from '../../components/ProductAccordion';
 import TicketButton from '../../components/TicketButton';
 import { FONT_BOLD } from '../../config/constants';
 import { selectAttendenceState } from '../../store/attendence/selectors';
@@ -53,6 +53,14 @@ export default function TicketList() {
     [units, attendenceList],
   );
 
+  // The cards sit in the page's scroll view: opening one scrolls the page to the card's top.
+  const page = useRef<ScrollView>(null);
+  const cardTops = useRef<number[]>([]);
+  const cardList = useRef<ScrollableList>({
+    scrollToEnd: (options) => page.current?.scrollToEnd({ animated: options?.animated ?? true }),
+    scrollToIndex: ({ index, animated }) => page.current?.scrollTo({ y: cardTops.current[index] ?? 0, animated: animated ?? true }),
+  });
+
   const newTicket = () => {
     logEvent('TicketList', 'Novo', 'event');
     dispatch(Creators.setDepartmentList([]));
@@ -68,27 +76,37 @@ export default function TicketList() {
   return (
     <PageLayout title="Atendimento" onPress={() => navigation.goBack()} containerStyles={styles.content}>
       {attendenceListLoading ? null : (
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView ref={page} contentContainerStyle={styles.scroll}>
           <View style={styles.buttons}>
             <TicketButton label="Novo chamado" iconFamily="ionIcons" icon="md-chatbox-outline" onPress={newTicket} />
             <TicketButton label="Perguntas frequentes" iconFamily="fontAwesome" icon="question" onPress={faq} />
           </View>
-          {entries.map((entry) => (
-            <ProductAccordion
+          {entries.map((entry, index) => (
+            <View
               key={String(entry.numero_contrato)}
-              title={unitTitle(entry)}
-              subtitle={unitSubtitle(entry)}
-              description={openCount(entry.attendence.length)}
-              disabled={entry.attendence.length === 0}
+              testID={`ticket-unit-${index}`}
+              onLayout={(event) => {
+                cardTops.current[index] = event.nativeEvent.layout.y;
+              }}
             >
-              {entry.attendence.length > 0 ? (
-                <View>
-                  <TicketItemHistory attendence={entry} />
-                  <Text style={styles.heading}>Chamados em aberto</Text>
-                  <TicketItems tickets={entry.attendence} />
-                </View>
-              ) : null}
-            </ProductAccordion>
+              <ProductAccordion
+                title={unitTitle(entry)}
+                subtitle={unitSubtitle(entry)}
+                description={openCount(entry.attendence.length)}
+                disabled={entry.attendence.length === 0}
+                flatListRef={cardList}
+                flatListIndex={index}
+                flatListLastItem={index === entries.length - 1}
+              >
+                {entry.attendence.length > 0 ? (
+                  <View>
+                    <TicketItemHistory attendence={entry} />
+                    <Text style={styles.heading}>Chamados em aberto</Text>
+                    <TicketItems tickets={entry.attendence} />
+                  </View>
+                ) : null}
+              </ProductAccordion>
+            </View>
           ))}
         </ScrollView>
       )}
