@@ -26,6 +26,9 @@ export function storeLink(os: typeof Platform.OS): string {
 
 export const STORE_LINK: string = storeLink(Platform.OS);
 
+/** How far the tab bar's home button rises over the bar; the home keeps that much room under its last strip. */
+export const HOME_BUTTON_RAISE = 30;
+
 export const CardsHomeAspectRatio = 160 / 73;
 export const BannerDetailsAspectRatio = 64 / 45;
 
