@@ -35,6 +35,9 @@ export const styles = StyleSheet.create({
     height: FRAME_HEIGHT,
   },
   frameError: { borderColor: 'rgba(251, 79, 55, 0.35)' },
+  // Focus is drawn on the pill: the inner input's own (rectangular) focus ring is turned off.
+  frameFocused: { borderColor: '#FFB718' },
+  frameErrorFocused: { borderColor: ERROR_RED },
   frameDisabled: { backgroundColor: '#E0E0E0' },
   iconSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -44,6 +47,7 @@ export const styles = StyleSheet.create({
     fontSize: narrowWindow ? 13 : 16,
     color: '#000000',
     paddingLeft: 0,
+    outlineWidth: 0,
     ...(Platform.OS === 'ios' ? { top: 2 } : null),
   },
   inputWithoutIcon: { paddingLeft: 20 },
