@@ -1,15 +1,11 @@
-import { FONT_BOLD, FONT_LIGHT, FONT_REGULAR, FONT_SEMIBOLD } from '../config/constants';
-import type { FontFallbacks } from './contracts/fonts';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-// The brand font files are not shipped, so each brand family name is declared
-// as a local system face of the matching weight.
-const FACES: [string, number][] = [
-  [FONT_LIGHT, 300],
-  [FONT_REGULAR, 400],
-  [FONT_SEMIBOLD, 600],
-  [FONT_BOLD, 700],
-];
+import { BRAND_FACES } from './brandFaces';
+import type { BrandFont } from './contracts/fonts';
+import { logFailure } from './logger';
 
+// Until the font arrives, and for good if it cannot, each brand family name is drawn with a
+// local system face of its weight rather than the browser's default serif.
 const LOCAL_FACES = ['Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
 
 function localSources(weight: number): string {
@@ -17,17 +13,23 @@ function localSources(weight: number): string {
   return LOCAL_FACES.map((face) => `local("${face}${suffix}")`).join(',');
 }
 
+function registerLocalFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById('orvalis-font-fallbacks')) return;
+  const style = document.createElement('style');
+  style.id = 'orvalis-font-fallbacks';
+  style.textContent = BRAND_FACES.map(
+    ({ family, weight }) => `@font-face{font-family:"${family}";font-style:normal;font-display:swap;src:${localSources(weight)};}`,
+  ).join('\n');
+  document.head.appendChild(style);
+}
+
 export const fonts = {
-  registerFallbacks() {
-    if (typeof document === 'undefined' || document.getElementById('orvalis-font-fallbacks')) return;
-    const css = FACES.map(
-      ([family, weight]) =>
-        `@font-face{font-family:"${family}";font-weight:normal;font-style:normal;` +
-        `src:${localSources(weight)};}`,
-    ).join('\n');
-    const style = document.createElement('style');
-    style.id = 'orvalis-font-fallbacks';
-    style.textContent = css;
-    document.head.appendChild(style);
+  async load() {
+    try {
+      await loadAsync(Object.fromEntries(BRAND_FACES.map(({ family, file }) => [family, { uri: file, display: FontDisplay.SWAP }])));
+    } catch (error) {
+      logFailure('Erro ao carregar a fonte:', error);
+      registerLocalFaces();
+    }
   },
-} satisfies FontFallbacks;
+} satisfies BrandFont;
