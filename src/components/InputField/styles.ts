@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_REGULAR, SM_BREAKPOINT } from '../../config/constants';
 
@@ -48,6 +48,8 @@ export const styles = StyleSheet.create({
     color: '#000000',
     paddingLeft: 0,
     outlineWidth: 0,
+    // The browser's own focus ring of the input is a rectangle sticking out of the pill.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     ...(Platform.OS === 'ios' ? { top: 2 } : null),
   },
   inputWithoutIcon: { paddingLeft: 20 },
