@@ -23,8 +23,15 @@ function registerLocalFaces(): void {
   document.head.appendChild(style);
 }
 
+// The font files are fetched once the page has loaded, so they never hold up its start.
+function pageLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
 export const fonts = {
   async load() {
+    await pageLoaded();
     try {
       await loadAsync(Object.fromEntries(BRAND_FACES.map(({ family, file }) => [family, { uri: file, display: FontDisplay.SWAP }])));
     } catch (error) {
