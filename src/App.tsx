@@ -7,6 +7,7 @@ import { setDateLocale } from './config/dateLocale';
 import { ThemeProvider } from './config/ThemeProvider';
 import { theme } from './config/theme';
 import { installBrowserHandle } from './platform/browserHandle';
+import { fonts } from './platform/fonts';
 import { remoteConfig } from './platform/remoteConfig';
 import { splash } from './platform/splash';
 import { statusBar } from './platform/statusBar';
@@ -17,6 +18,8 @@ import RootNavigator from './routes/RootNavigator';
 import { presentAlertsThroughMessages } from './store/alertPresenter';
 
 splash.keepVisible();
+// Not awaited: the first screen draws with a fallback face and takes the font when it arrives.
+void fonts.load();
 setDateLocale();
 installBrowserHandle(store);
 // The browser has no system alert: alerts show in the app's message dialog.
@@ -27,9 +30,6 @@ export const REMOTE_CONFIG_FETCH_INTERVAL = 3_600_000;
 /** Runs once after the first draw; a failing remote configuration is silent. */
 export async function afterFirstDraw(): Promise<void> {
   splash.hide();
-  // The brand font's loader is fetched on demand after the first draw: the first screen shows with a
-  // fallback face and takes the font when it arrives, and the start-up JavaScript does not grow.
-  void import('./platform/fonts').then(({ fonts }) => fonts.load()).catch(() => {});
   try {
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: REMOTE_CONFIG_FETCH_INTERVAL });
     await remoteConfig.fetchAndActivate();

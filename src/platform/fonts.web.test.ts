@@ -1,33 +1,29 @@
 /**
  * @jest-environment jsdom
  */
-import * as ExpoFont from 'expo-font';
-
-import { FONT_REGULAR } from '../config/constants';
+import { FONT_BOLD, FONT_REGULAR } from '../config/constants';
 import { fonts } from './fonts.web';
 
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-const fallbacks = () => document.getElementById('orvalis-font-fallbacks')?.textContent ?? null;
+jest.mock('./brandFaces', () => ({
+  BRAND_FACES: [
+    { family: 'HurmeGeometricSans3-Regular', weight: 400, file: '/assets/fonts/Regular.ttf' },
+    { family: 'HurmeGeometricSans3-Bold', weight: 700, file: 1 },
+  ],
+}));
 
-beforeEach(() => {
-  document.head.innerHTML = '';
-  warn.mockClear();
-});
+const rules = () => document.getElementById('orvalis-brand-font')?.textContent ?? '';
 
 describe('the brand font in the browser', () => {
-  test('a loaded font needs no local faces', async () => {
-    const load = jest.spyOn(ExpoFont, 'loadAsync').mockResolvedValue(undefined);
+  test('each brand name is the bundled file shown with swap, then a local sans face of its weight', async () => {
     await fonts.load();
-    expect(fallbacks()).toBeNull();
-    load.mockRestore();
-  });
-
-  test('a font that cannot load leaves each brand name drawn with a local sans face, never the default serif', async () => {
-    const load = jest.spyOn(ExpoFont, 'loadAsync').mockRejectedValue(new Error('404'));
+    const [regular, bold] = rules().split('\n');
+    expect(regular).toContain(`font-family:"${FONT_REGULAR}"`);
+    expect(regular).toContain('font-display:swap');
+    expect(regular).toMatch(/src:url\("\/assets\/fonts\/Regular\.ttf"\) format\("truetype"\),local\("Helvetica Neue"\)/);
+    // A file the bundle did not hand over as an address leaves the local faces, bold for a bold weight.
+    expect(bold).toContain(`font-family:"${FONT_BOLD}"`);
+    expect(bold).toMatch(/src:local\("Helvetica Neue Bold"\)/);
     await fonts.load();
-    expect(fallbacks()).toContain(`font-family:"${FONT_REGULAR}"`);
-    expect(fallbacks()).toContain('local("Liberation Sans")');
-    expect(fallbacks()?.match(/@font-face/g)).toHaveLength(4);
-    load.mockRestore();
+    expect(document.querySelectorAll('#orvalis-brand-font')).toHaveLength(1);
   });
 });
