@@ -63,9 +63,13 @@ describe('benefits club', () => {
     await page.getByRole('button', { name: 'Cantina Bella Nonna', exact: true }).click();
     await page.getByTestId('partner-details').waitFor();
     await visible(page, 'Rua Avanhandava, 81 - Bela Vista, São Paulo - SP').waitFor();
-    for (const text of ['Endereço', 'Horário', 'Telefone', '(11) 3255-0001', 'Website', 'www.bellanonna.com.br']) {
+    for (const text of ['Endereço', 'Horário', 'Telefone', '(11) 3255-0001', 'Website']) {
       expect(await visible(page, text).count()).toBe(1);
     }
+    // The website heads the contacts; the coupons' texts link the same address, with their markup kept out.
+    await visible(page, 'www.bellanonna.com.br').first().waitFor();
+    expect(await page.getByTestId('coupon-page-0').getByRole('link', { name: 'www.bellanonna.com.br', exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByText('</p>').count()).toBe(0);
     // A visitor has no units: the owners' coupon is not offered.
     expect(double.control.requests({ method: 'GET', path: 'coupons/partner/1' }).at(-1)?.query).toBe('units=0');
     await visible(page, 'NONNA15').waitFor();

@@ -19,7 +19,8 @@ import RootNavigator from './routes/RootNavigator';
 import { presentAlertsThroughMessages } from './store/alertPresenter';
 
 splash.keepVisible();
-fonts.registerFallbacks();
+// Not awaited: the first screen draws with a fallback face and takes the font when it arrives.
+void fonts.load();
 setDateLocale();
 installBrowserHandle(store);
 // The browser has no system alert: alerts show in the app's message dialog.

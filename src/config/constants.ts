@@ -17,10 +17,17 @@ export const TOGGLE_ANALYTICS = true;
 
 export const ANDROID_PACKAGE = 'com.orvalis.experience';
 
-export const STORE_LINK: string =
-  Platform.OS === 'ios'
-    ? `itms-apps://itunes.apple.com/app/id${settings.appStoreId}?action=write-review`
-    : `market://details?id=${ANDROID_PACKAGE}`;
+/** The app's store page for a platform; a browser cannot open `market:`, so the web build gets the https page. */
+export function storeLink(os: typeof Platform.OS): string {
+  if (os === 'ios') return `itms-apps://itunes.apple.com/app/id${settings.appStoreId}?action=write-review`;
+  if (os === 'web') return `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
+  return `market://details?id=${ANDROID_PACKAGE}`;
+}
+
+export const STORE_LINK: string = storeLink(Platform.OS);
+
+/** How far the tab bar's home button rises over the bar; the home keeps that much room under its last strip. */
+export const HOME_BUTTON_RAISE = 30;
 
 export const CardsHomeAspectRatio = 160 / 73;
 export const BannerDetailsAspectRatio = 64 / 45;

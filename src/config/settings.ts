@@ -28,6 +28,8 @@ export const settings = {
   googleClientId: readEnv(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, ''),
   appStoreId: readEnv(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   mapsSearchBase: readEnv(process.env.EXPO_PUBLIC_MAPS_SEARCH_BASE, 'https://www.google.com/maps/search/?api=1&query='),
+  /** The map site itself; the Selection cards search it by path. */
+  mapsSite: readEnv(process.env.EXPO_PUBLIC_MAPS_SITE, 'https://www.google.com/'),
   youtubeWebHost: readEnv(process.env.EXPO_PUBLIC_YOUTUBE_WEB_HOST, 'www.youtube.com'),
   youtubeShortHost: readEnv(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST, 'youtu.be'),
   embedAllowList: readEnv(process.env.EXPO_PUBLIC_EMBED_ALLOW_LIST, 'www.youtube.com')

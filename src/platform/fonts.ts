@@ -1,7 +1,15 @@
-import type { FontFallbacks } from './contracts/fonts';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-// Phones draw the brand family names with the system font until the font
-// files are bundled; nothing to register.
+import { BRAND_FACES } from './brandFaces';
+import type { BrandFont } from './contracts/fonts';
+import { logFailure } from './logger';
+
 export const fonts = {
-  registerFallbacks() {},
-} satisfies FontFallbacks;
+  async load() {
+    try {
+      await loadAsync(Object.fromEntries(BRAND_FACES.map(({ family, file }) => [family, { uri: file, display: FontDisplay.SWAP }])));
+    } catch (error) {
+      logFailure('Erro ao carregar a fonte:', error);
+    }
+  },
+} satisfies BrandFont;

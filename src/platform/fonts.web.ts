@@ -1,33 +1,26 @@
-import { FONT_BOLD, FONT_LIGHT, FONT_REGULAR, FONT_SEMIBOLD } from '../config/constants';
-import type { FontFallbacks } from './contracts/fonts';
+import { BRAND_FACES } from './brandFaces';
+import type { BrandFont } from './contracts/fonts';
 
-// The brand font files are not shipped, so each brand family name is declared
-// as a local system face of the matching weight.
-const FACES: [string, number][] = [
-  [FONT_LIGHT, 300],
-  [FONT_REGULAR, 400],
-  [FONT_SEMIBOLD, 600],
-  [FONT_BOLD, 700],
-];
-
+// The web export hands a font file's address to the bundle as text: the faces are declared as
+// CSS, shown with swap, so no font loader joins the start-up JavaScript. A file that cannot be
+// fetched falls back to a local sans face of the same weight, never the browser's default serif.
 const LOCAL_FACES = ['Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
 
-function localSources(weight: number): string {
+function sources(file: unknown, weight: number): string {
   const suffix = weight >= 600 ? ' Bold' : '';
-  return LOCAL_FACES.map((face) => `local("${face}${suffix}")`).join(',');
+  const local = LOCAL_FACES.map((face) => `local("${face}${suffix}")`);
+  const bundled = typeof file === 'string' && file !== '' ? [`url("${encodeURI(file)}") format("truetype")`] : [];
+  return [...bundled, ...local].join(',');
 }
 
 export const fonts = {
-  registerFallbacks() {
-    if (typeof document === 'undefined' || document.getElementById('orvalis-font-fallbacks')) return;
-    const css = FACES.map(
-      ([family, weight]) =>
-        `@font-face{font-family:"${family}";font-weight:normal;font-style:normal;` +
-        `src:${localSources(weight)};}`,
-    ).join('\n');
+  async load() {
+    if (typeof document === 'undefined' || document.getElementById('orvalis-brand-font')) return;
     const style = document.createElement('style');
-    style.id = 'orvalis-font-fallbacks';
-    style.textContent = css;
+    style.id = 'orvalis-brand-font';
+    style.textContent = BRAND_FACES.map(
+      ({ family, weight, file }) => `@font-face{font-family:"${family}";font-style:normal;font-display:swap;src:${sources(file, weight)};}`,
+    ).join('\n');
     document.head.appendChild(style);
   },
-} satisfies FontFallbacks;
+} satisfies BrandFont;

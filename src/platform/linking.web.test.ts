@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import messageReducer from '../store/message/slice';
 import { presentAlertsThroughMessages, shareFile, shareMagazine } from '../utils';
+import { storeLink } from '../config/constants';
 import { mapSearchUrl, openURL } from '../utils/links';
 import { alert } from './alert';
 import { recorder } from './recorder';
@@ -37,6 +38,7 @@ describe('openURL in the browser', () => {
     ['orvalis.com.br/obras', 'http://orvalis.com.br/obras'],
     ['https://orvalis.com.br', 'https://orvalis.com.br'],
     [mapSearchUrl('Av. Paulista, 1000'), mapSearchUrl('Av. Paulista, 1000')],
+    [storeLink('web'), storeLink('web')],
   ])('%p opens in a new page without a handle back to the app', async (link, url) => {
     await openURL(link);
     expect(window.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');

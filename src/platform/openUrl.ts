@@ -52,7 +52,8 @@ function refusal(original: string, normalized: string): string | null {
   return null;
 }
 
-function showOpenError(): void {
+/** The "Erro" alert of a link that cannot open. */
+export function showOpenUrlError(): void {
   alert.show(OPEN_URL_ERROR_TITLE, OPEN_URL_ERROR_MESSAGE);
 }
 
@@ -69,13 +70,13 @@ export async function openExternalUrl(link: string): Promise<void> {
   const reason = refusal(link, url);
   if (reason) {
     logFailure('Endereço não aberto:', reason);
-    showOpenError();
+    showOpenUrlError();
     return;
   }
   try {
     await linking.openURL(url);
   } catch (error) {
     logFailure('Erro ao abrir a URL:', error);
-    showOpenError();
+    showOpenUrlError();
   }
 }

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HOME_BUTTON_RAISE } from '../config/constants';
 import { theme } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { logEvent } from '../utils/analytics';
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   item: { backgroundColor: theme.colors.black, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 12, textAlign: 'center', marginBottom: 5, fontFamily: theme.fonts.regular },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  raised: { marginBottom: 30 },
+  raised: { marginBottom: HOME_BUTTON_RAISE },
 });

@@ -47,6 +47,8 @@ export interface WorkerFrame<A extends Action, T> {
   /** What the success needs from the body; a reply without it takes the failure branch. */
   read?: Reader<T>;
   success: (data: T, action: A, state: RootState, envelope: ApiEnvelope) => Step<unknown> | void;
+  /** A reply that is not a success but needs no console line of the worker's own (the service wrote its line). */
+  quiet?: (reply: Answer) => boolean;
   /** A reply that is not a success: another status, no envelope, `success: false`, unusable data. */
   failure?: (reply: Answer, action: A, state: RootState) => Step<unknown> | void;
   /** No reply: the interceptor has shown the network error by now; the line is logged first. */
@@ -103,7 +105,7 @@ export function replyWorker<A extends Action, T = ApiEnvelope>(frame: WorkerFram
       const envelope = successOf(reply, frame.status ?? 200, frame.body ?? 'envelope');
       const data = envelope ? read(envelope, reply) : null;
       if (!envelope || data === null || data === undefined) {
-        logFailure(frame.prefix, { status: reply.status });
+        if (!frame.quiet?.(reply)) logFailure(frame.prefix, { status: reply.status });
         yield* runStep(frame.failure?.(reply, action, state));
         return;
       }

@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { mapSearchUrl, normalizeUrl, openURL, telephoneUrl } from './links';
+import { storeLink } from '../config/constants';
+import { mapSearchUrl, normalizeUrl, openSettingURL, openURL, telephoneUrl } from './links';
 
 describe('normalizeUrl', () => {
   test.each([
@@ -79,6 +80,27 @@ describe('openURL', () => {
     });
     await expect(openURL('orvalis.com.br')).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([undefined, '', '   '])('an unset address of the settings (%p) shows the "Erro" alert once and opens nothing', async (address) => {
+    await openSettingURL(address);
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível abrir abrir a URL');
+  });
+
+  test('a set address of the settings opens as any link', async () => {
+    await openSettingURL('orvalis.com.br/privacidade');
+    expect(open).toHaveBeenCalledWith('http://orvalis.com.br/privacidade');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ios', /^itms-apps:\/\/itunes\.apple\.com\/app\/id.*\?action=write-review$/],
+    ['android', /^market:\/\/details\?id=com\.orvalis\.experience$/],
+    ['web', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.orvalis\.experience$/],
+  ] as const)('the store link on %s', (os, link) => {
+    expect(storeLink(os)).toMatch(link);
   });
 
   test.each([undefined, ''])('no text (%p) is written to the console and opens nothing, without alert', async (link) => {

@@ -13,13 +13,16 @@ describe('parseHTML', () => {
     ['palavras  sem   links', 'palavras  sem   links'],
     ['<b>negrito</b> fica', '<b>negrito</b> fica'],
     ['', ''],
+    ['<p>Regras em www.bellanonna.com.br</p>', '<p>Regras em <a href="www.bellanonna.com.br" >www.bellanonna.com.br</a></p>'],
+    ['site.com.br<br>linha', '<a href="site.com.br" >site.com.br</a><br>linha'],
+    ['<p>exemplo.com</p>', '<p>exemplo.com</p>'],
   ])('%p becomes %p', (text, html) => {
     expect(parseHTML(text)).toBe(html);
   });
 
   test('what is copied into a link is escaped, so a word cannot close the tag or add attributes', () => {
-    expect(parseHTML(`site.com/"onmouseover='x'<script>&`)).toBe(
-      '<a href="site.com/&quot;onmouseover=&#39;x&#39;&lt;script&gt;&amp;" >site.com/&quot;onmouseover=&#39;x&#39;&lt;script&gt;&amp;</a>',
+    expect(parseHTML(`site.com/"onmouseover='x'&>`)).toBe(
+      '<a href="site.com/&quot;onmouseover=&#39;x&#39;&amp;&gt;" >site.com/&quot;onmouseover=&#39;x&#39;&amp;&gt;</a>',
     );
   });
 

@@ -9,15 +9,18 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (sign) => ESCAPES[sign]);
 }
 
-/** The text with every word that starts with a web address turned into a link. */
+/** The text with every word that starts with a web address turned into a link; a word ends before its first "<", so markup after an address stays markup. */
 export function parseHTML(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   return text
     .split(' ')
-    .map((word) => {
-      if (!WEB_ADDRESS_START.test(word)) return word;
+    .map((piece) => {
+      const cut = piece.indexOf('<');
+      const word = cut < 0 ? piece : piece.slice(0, cut);
+      const markup = cut < 0 ? '' : piece.slice(cut);
+      if (!WEB_ADDRESS_START.test(word)) return piece;
       const safe = escapeHtml(word);
-      return `<a href="${safe}" >${safe}</a>`;
+      return `<a href="${safe}" >${safe}</a>${markup}`;
     })
     .join(' ');
 }

@@ -8,6 +8,8 @@ export const images = {
   defaultImg: require('./default_img.png') as ImageSourcePropType,
   thumbDefaultTour: require('./thumb-default-tour.png') as ImageSourcePropType,
   thumbDefaultVideo: require('./thumb-default-video.png') as ImageSourcePropType,
+  thumbDefaultVideoEnterprise: require('./thumb-default-video-enterprise.png') as ImageSourcePropType,
+  thumbDefaultEbook: require('./thumb-default-ebook.png') as ImageSourcePropType,
   play: require('./play.png') as ImageSourcePropType,
   bannerHome: require('./banner-home.png') as ImageSourcePropType,
   eventos: require('./eventos.png') as ImageSourcePropType,

@@ -91,11 +91,11 @@ describe('EventDetailsCard', () => {
     expect(screen.getByRole('link', { name: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' })).toBeTruthy();
   });
 
-  test('a place shows its name, the bar and its type', () => {
-    renderInStack(<EventDetailsCard title="yoga" date="2026-07-03T10:00:00" endDate="2026-07-03T12:00:00" place="Praça" type="aula livre" id={5} onPressLike={() => {}} onPressShare={() => {}} />, {
+  test('a place shows its name, the bar and its type, each word of both capitalised', () => {
+    renderInStack(<EventDetailsCard title="yoga" date="2026-07-03T10:00:00" endDate="2026-07-03T12:00:00" place="praça da sé" type="aula livre" id={5} onPressLike={() => {}} onPressShare={() => {}} />, {
       store: harness.store,
     });
-    expect(screen.getByText('Praça  | Aula Livre')).toBeTruthy();
+    expect(screen.getByText('Praça Da Sé  | Aula Livre')).toBeTruthy();
     expect(screen.getByText('Término')).toBeTruthy();
   });
 });
@@ -125,13 +125,16 @@ describe('RecommendationCard', () => {
           contacts={[
             { address: 'Rua A, 1', phone: '(11) 3289-4410' },
             { address: 'Rua B, 2', phone: '' },
+            { address: '', phone: '(11) 3000-0000' },
           ]}
         />,
         { store: harness.store },
       );
+      // A number heads an address only: the third contact, a phone alone, has none.
       expect(screen.getByText('1.')).toBeTruthy();
       expect(screen.getByText('2.')).toBeTruthy();
-      expect(screen.getAllByText('Telefone')).toHaveLength(1);
+      expect(screen.queryByText('3.')).toBeNull();
+      expect(screen.getAllByText('Telefone')).toHaveLength(2);
       fireEvent.press(screen.getByRole('link', { name: 'Telefone (11) 3289-4410' }));
       fireEvent.press(screen.getByRole('link', { name: 'Endereço Rua B, 2' }));
       await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
@@ -139,7 +142,7 @@ describe('RecommendationCard', () => {
       Platform.OS = os;
     }
     expect(open.mock.calls[0][0]).toBe('tel:1132894410');
-    expect(open.mock.calls[1][0]).toMatch(/maps\/search\/.*Rua%20B%2C%202$/);
+    expect(open.mock.calls[1][0]).toBe('https://www.google.com/maps/search/Rua%20B%2C%202');
     open.mockRestore();
     const names = analytics.events().map((event) => event.name);
     expect(names).toEqual(['Selection_Detalhe_Abrir_Telefone', 'Selection_Detalhe_Abrir_Endereco']);

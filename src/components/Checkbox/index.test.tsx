@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '../OrvalisIcon/glyphs';
 import Checkbox from '.';
 
 function Owner({ disabled = false, onChange = jest.fn() }: { disabled?: boolean; onChange?: (value: boolean) => void }) {
@@ -49,5 +50,20 @@ describe('Checkbox', () => {
     expect(screen.getByText('Li a política')).toBeTruthy();
     view.rerender(<Checkbox value={false} setValue={() => {}} label="Termos" labelStyles={{ color: 'red' }} />);
     expect(StyleSheet.flatten(screen.getByText('Termos').props.style)).toMatchObject({ color: 'red', fontFamily: 'HurmeGeometricSans3-SemiBold' });
+  });
+});
+
+describe('the check of a ticked box contrasts with the box', () => {
+  test.each([
+    ['the theme yellow', undefined, '#FFB718', '#FFFFFF'],
+    ['a dark blue', '#2E5BFF', '#2E5BFF', '#FFFFFF'],
+    ['white, on the yellow band of the instalments', '#FFFFFF', '#FFFFFF', '#000000'],
+    ['short white', '#fff', '#fff', '#000000'],
+    ['named white', 'white', 'white', '#000000'],
+  ])('%s', (_case, color, box, check) => {
+    render(<Checkbox value setValue={() => {}} color={color} label="Parcela" />);
+    const drawn = screen.getByTestId('checkbox-box');
+    expect(StyleSheet.flatten(drawn.props.style).backgroundColor).toBe(box);
+    expect(within(drawn).UNSAFE_getByType(Glyph).props.color).toBe(check);
   });
 });

@@ -19,6 +19,25 @@ export type CheckboxStatus = 'checked' | 'unchecked';
 
 const UNCHECKED_BORDER = 'rgba(0, 0, 0, 0.54)';
 
+function relativeLuminance(color: string): number | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  const named: Record<string, string> = { white: 'ffffff', black: '000000' };
+  const digits = hex ? hex[1] : named[color.trim().toLowerCase()];
+  if (!digits) return null;
+  const full = digits.length === 3 ? digits.replace(/./g, (digit) => digit + digit) : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The check's colour on a ticked box of `color`: white, unless the box is so light that white would vanish. */
+export function checkColourOn(color: string): string {
+  const luminance = relativeLuminance(color);
+  return luminance !== null && luminance > 0.7 ? theme.colors.black : theme.colors.white;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   touch: { padding: 8, alignItems: 'center', justifyContent: 'center' },
@@ -41,6 +60,7 @@ export default function Checkbox({
 }: CheckboxProps) {
   const status: CheckboxStatus = value ? 'checked' : 'unchecked';
   const toggle = () => setValue(!value);
+  const check = checkColourOn(color);
   const labelText = typeof label === 'string' || typeof label === 'number' ? label : null;
   return (
     <View style={[styles.row, containerStyles]}>
@@ -60,12 +80,16 @@ export default function Checkbox({
           testID="checkbox-box"
           style={[
             styles.box,
-            { borderColor: status === 'checked' ? color : UNCHECKED_BORDER, backgroundColor: status === 'checked' ? color : 'transparent' },
+            {
+              // A light box keeps its outline, so it still reads as a box on a light band.
+              borderColor: status === 'checked' && check === theme.colors.white ? color : UNCHECKED_BORDER,
+              backgroundColor: status === 'checked' ? color : 'transparent',
+            },
             disabled && styles.disabled,
             checkboxStyles,
           ]}
         >
-          {status === 'checked' ? <Glyph family="feather" name="check" size={14} color={theme.colors.white} /> : null}
+          {status === 'checked' ? <Glyph family="feather" name="check" size={14} color={check} /> : null}
         </View>
       </Pressable>
       {/* The box carries the label for assistive technology; the text is a second, unfocused target. */}

@@ -96,7 +96,7 @@ export default function EventDetailsCard({
           <Glyph family="material" name="room" size={22} color="#FFB718" />
         </View>
         <View style={styles.column}>
-          <Text style={styles.place}>{online ? 'Online' : `${place}  | ${capitalizeWords(type)}`}</Text>
+          <Text style={styles.place}>{online ? 'Online' : `${capitalizeWords(place)}  | ${capitalizeWords(type)}`}</Text>
           {online && <HiperLink url={event_link} />}
           <Text style={styles.text}>{address}</Text>
         </View>

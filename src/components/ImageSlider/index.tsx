@@ -15,7 +15,8 @@ export interface ImageSliderProps {
   hideButtonShare?: boolean;
   backFunc?: () => void;
   shareFunc?: () => void;
-  onTouchItemEnd?: () => void;
+  /** Called with the touched slide's index in the shown (main-first) order. */
+  onTouchItemEnd?: (index: number) => void;
   showCarouselPaginator?: boolean;
 }
 
@@ -102,7 +103,7 @@ export default function ImageSlider({
   if (shown.length === 0) {
     return (
       <View style={styles.empty}>
-        <ImageSliderItem isEmpty hideStatusBar={hideStatusBar} onTouchEnd={onTouchItemEnd} />
+        <ImageSliderItem isEmpty hideStatusBar={hideStatusBar} onTouchEnd={onTouchItemEnd && (() => onTouchItemEnd(0))} />
         <TopButtons hideButtonBack={hideButtonBack} hideButtonShare={hideButtonShare} onBack={backFunc} onShare={shareFunc} />
       </View>
     );
@@ -135,7 +136,9 @@ export default function ImageSlider({
           onMomentumScrollEnd={(event) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / SLIDE))}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          renderItem={({ item }) => <ImageSliderItem image={item.path} onTouchEnd={onTouchItemEnd} hideStatusBar={hideStatusBar} />}
+          renderItem={({ item, index }) => (
+            <ImageSliderItem image={item.path} onTouchEnd={onTouchItemEnd && (() => onTouchItemEnd(index))} hideStatusBar={hideStatusBar} />
+          )}
         />
         {paginated && (
           <>

@@ -190,3 +190,23 @@ describe('InputField', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('Nome').props.style).paddingLeft).toBe(padding);
   });
 });
+
+describe('InputField focus', () => {
+  test.each([
+    ['a plain field', false, '#FFB718'],
+    ['a field with an error', true, 'rgba(251, 79, 55, 1)'],
+  ])('%s shows its focus on the pill, and the inner input draws no ring of its own', (_case, hasError, focusedBorder) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<InputField label="Email" hasError={hasError} onFocus={onFocus} onBlur={onBlur} />);
+    const input = screen.getByLabelText('Email');
+    const resting = frameStyle().borderColor;
+    fireEvent(input, 'focus');
+    expect(frameStyle().borderColor).toBe(focusedBorder);
+    expect(frameStyle().borderColor).not.toBe(resting);
+    expect(StyleSheet.flatten(input.props.style).outlineWidth).toBe(0);
+    fireEvent(input, 'blur');
+    expect(frameStyle().borderColor).toBe(resting);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -89,6 +89,7 @@ export default function InputField({
 }: InputFieldProps) {
   const [shown, setShown] = useState<string | undefined>(value);
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(hasError);
   // A new `value` replaces the shown text; a change of `hasError` resets the empty flag.
   const [seen, setSeen] = useState({ value, hasError });
@@ -118,7 +119,7 @@ export default function InputField({
   const showError = hasError || empty;
   const frameStyle = disabled
     ? [styles.frame, styles.frameDisabled]
-    : [styles.frame, showError && styles.frameError, inputStyle];
+    : [styles.frame, focused && styles.frameFocused, showError && (focused ? styles.frameErrorFocused : styles.frameError), inputStyle];
 
   let icon: React.ReactNode = null;
   if (customIcon) {
@@ -146,8 +147,14 @@ export default function InputField({
           defaultValue={defaultValue}
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
           placeholderTextColor={disabled ? '#808080' : '#C9C9C9'}

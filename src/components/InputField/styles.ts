@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_REGULAR, SM_BREAKPOINT } from '../../config/constants';
 
@@ -35,6 +35,9 @@ export const styles = StyleSheet.create({
     height: FRAME_HEIGHT,
   },
   frameError: { borderColor: 'rgba(251, 79, 55, 0.35)' },
+  // Focus is drawn on the pill: the inner input's own (rectangular) focus ring is turned off.
+  frameFocused: { borderColor: '#FFB718' },
+  frameErrorFocused: { borderColor: ERROR_RED },
   frameDisabled: { backgroundColor: '#E0E0E0' },
   iconSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -44,6 +47,9 @@ export const styles = StyleSheet.create({
     fontSize: narrowWindow ? 13 : 16,
     color: '#000000',
     paddingLeft: 0,
+    outlineWidth: 0,
+    // The browser's own focus ring of the input is a rectangle sticking out of the pill.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     ...(Platform.OS === 'ios' ? { top: 2 } : null),
   },
   inputWithoutIcon: { paddingLeft: 20 },

@@ -12,6 +12,8 @@ export interface NewsDetailsCardProps extends DetailsLikeProps {
   description?: string;
   publish_at?: string;
   module: string;
+  /** Bars with zero counts and no action (a partner product has no likes or shares). */
+  inert?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** The body of a news item, a tip or a partner product, with a like bar above and below sharing one count. */
-export default function NewsDetailsCard({ title = '', description = '', publish_at = '', id, module, likesCount, shareCount, onPressLike, onPressShare }: NewsDetailsCardProps) {
+export default function NewsDetailsCard({ title = '', description = '', publish_at = '', id, module, likesCount, shareCount, onPressLike, onPressShare, inert = false }: NewsDetailsCardProps) {
   const [totalLikes, setTotalLikes] = useState<number | undefined>(likesCount);
   const [seenLikes, setSeenLikes] = useState(likesCount);
   if (seenLikes !== likesCount) {
@@ -36,6 +38,7 @@ export default function NewsDetailsCard({ title = '', description = '', publish_
       onPressShare={onPressShare}
       totalLikesParent={totalLikes}
       setTotalLikesParent={setTotalLikes}
+      inert={inert}
     />
   );
   return (

@@ -5,7 +5,7 @@ import { FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { px, theme } from '../../config/theme';
 import { animateNextLayout, Chevron, enableLayoutAnimations, hasBody, useChevron, useOwnedOpen } from './shared';
 
-type ScrollableList = Pick<FlatList<unknown>, 'scrollToEnd' | 'scrollToIndex'>;
+export type ScrollableList = Pick<FlatList<unknown>, 'scrollToEnd' | 'scrollToIndex'>;
 
 export interface ProductAccordionProps {
   title: React.ReactNode;

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FONT_BOLD, FONT_REGULAR, MODULES } from '../../config/constants';
 import { logEvent } from '../../utils/analytics';
-import { mapSearchUrl, openURL, telephoneUrl } from '../../utils/links';
+import { mapPathSearchUrl, openURL, telephoneUrl } from '../../utils/links';
 import { groupOpeningHours, type OpeningHoursEntry } from '../../utils/openingHours';
 import { useCardSocial } from '../SocialBar/useCardSocial';
 import GalleryModal from '../GalleryModal';
@@ -101,7 +101,7 @@ export default function RecommendationCard({
   const numbered = contactList.length > 1;
 
   const openAddress = (address: string) => {
-    void openURL(mapSearchUrl(address));
+    void openURL(mapPathSearchUrl(address));
     logEvent(pageName, 'Abrir_Endereco', 'event', { ...params, selection_address: address });
   };
   const openPhone = (phone: string) => {
@@ -143,7 +143,8 @@ export default function RecommendationCard({
         <View style={styles.separator} />
         {contactList.map((contact, index) => (
           <View key={index}>
-            {numbered && (contact.address || contact.phone) ? <Text style={styles.number}>{`${index + 1}.`}</Text> : null}
+            {/* The number heads an address; a phone-only contact has none. */}
+            {numbered && contact.address ? <Text style={styles.number}>{`${index + 1}.`}</Text> : null}
             {contact.address ? (
               <>
                 <Text style={styles.label}>Endereço</Text>

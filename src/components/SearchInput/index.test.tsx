@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithStore } from '../../test-utils';
 import SearchInputField from '../SearchInputField';
@@ -29,6 +30,32 @@ describe('SearchInput', () => {
     fireEvent.changeText(field, 'jardim');
     rerender(<SearchInput placeholder="Buscar" value="casa" clear />);
     expect(field.props.value).toBe('jardim');
+  });
+});
+
+describe('SearchInput in the browser', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['a submit and the blur that follows it end one edit', ['submitEditing', 'blur'], ['casa']],
+    ['the same text submitted twice is searched twice', ['submitEditing', 'blur', 'focus', 'submitEditing'], ['casa', 'casa']],
+    ['leaving the field without a submit ends the edit', ['blur'], ['casa']],
+    ['typing after a submit makes the blur a new end', ['submitEditing', 'change:casas', 'blur'], ['casa', 'casas']],
+  ])('%s', (_case, steps, reported) => {
+    const onEndEditing = jest.fn();
+    renderWithStore(<SearchInput placeholder="Buscar" value="casa" onEndEditing={onEndEditing} />);
+    const field = screen.getByPlaceholderText('Buscar');
+    for (const step of steps) {
+      if (step.startsWith('change:')) fireEvent.changeText(field, step.slice(7));
+      else fireEvent(field, step);
+    }
+    expect(onEndEditing.mock.calls.map(([event]) => event.nativeEvent.text)).toEqual(reported);
   });
 });
 

@@ -77,10 +77,28 @@ export function SearchBox({ placeholder, value = '', onEndEditing, clear = false
 
   const endEditing = (event: EndEditingEvent) => onEndEditing?.(event);
   // The browser build has no end-of-editing event: leaving the field or submitting stands for it.
+  // Leaving right after a submit ends the same edit again, so it reports nothing; a second submit does.
+  const submittedEdit = useRef(false);
   const endProps =
     Platform.OS === 'web'
-      ? { onBlur: () => endEditing({ nativeEvent: { text } }), onSubmitEditing: () => endEditing({ nativeEvent: { text } }) }
+      ? {
+          onFocus: () => {
+            submittedEdit.current = false;
+          },
+          onBlur: () => {
+            if (!submittedEdit.current) endEditing({ nativeEvent: { text } });
+            submittedEdit.current = false;
+          },
+          onSubmitEditing: () => {
+            submittedEdit.current = true;
+            endEditing({ nativeEvent: { text } });
+          },
+        }
       : { onEndEditing: endEditing };
+  const changeText = (next: string) => {
+    submittedEdit.current = false;
+    setText(next);
+  };
 
   return (
     <View>
@@ -91,7 +109,7 @@ export function SearchBox({ placeholder, value = '', onEndEditing, clear = false
           placeholder={placeholder}
           placeholderTextColor={isField ? '#757870' : '#CCC'}
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           onChange={onChange}
           spellCheck={false}
           autoCorrect={false}

@@ -41,6 +41,23 @@ describe('SegmentList', () => {
   });
 
   test.each([
+    ['its text was measured before it was selected', [[' obras ', 52]], 52],
+    ['its text is measured again once selected', [[' obras ', 52], [' obras ', 58]], 58],
+  ] as const)('after a tap the new tab\'s line keeps its measured width: %s', (_case, layouts, width) => {
+    const SegmentList = load({ width: 390, height: 844 });
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const { rerender } = renderWithStore(<SegmentList segments={SEGMENTS} />);
+    fireLayout(screen.getByText(' todas '), { width: 64 });
+    fireLayout(screen.getByText(' obras '), { width: layouts[0][1] });
+    fireEvent.press(screen.getByText(' obras '));
+    // The owner marks the tapped tab selected; the browser does not lay its text out again unless its size changes.
+    rerender(<SegmentList segments={SEGMENTS.map((segment) => ({ ...segment, selected: segment.id === 3 }))} />);
+    layouts.slice(1).forEach(([text, next]) => fireLayout(screen.getByText(text), { width: next }));
+    expect(screen.getByTestId('segment-line')).toHaveStyle({ width });
+    scrollToIndex.mockRestore();
+  });
+
+  test.each([
     [{ width: 320, height: 800 }, 8, 16],
     [{ width: 390, height: 550 }, 16, 8],
   ])('window %o: tab size %i, box padding %i', (size, fontSize, padding) => {

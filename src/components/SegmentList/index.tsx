@@ -31,14 +31,26 @@ const styles = StyleSheet.create({
 
 /** The horizontal row of category tabs; the owner marks which one is selected. */
 export default function SegmentList({ segments = NO_SEGMENTS, onpress = noop }: SegmentListProps) {
-  const [lineWidth, setLineWidth] = useState(0);
+  // Every tab's text is measured, not only the selected one's: the browser build observes the size
+  // of an element only if it had a layout handler when it was first drawn.
+  const [widths, setWidths] = useState<Record<string, number>>({});
+  // The tab pressed last: the line shows nothing until the owner has marked it selected.
+  const [pressed, setPressed] = useState<number | null>(null);
   const list = useRef<FlatList<SegmentItem>>(null);
   if (!Array.isArray(segments) || segments.length === 0) return null;
 
+  const selectedId = segments.find((segment) => segment.selected)?.id;
+  const lineWidth = pressed !== null && pressed !== selectedId ? 0 : (widths[String(selectedId)] ?? 0);
+
   const press = (segment: SegmentItem, index: number) => {
-    setLineWidth(0);
+    setPressed(segment.id);
     onpress(segment);
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  };
+
+  const measure = (id: number) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((current) => (current[String(id)] === width ? current : { ...current, [String(id)]: width }));
   };
 
   return (
@@ -56,10 +68,7 @@ export default function SegmentList({ segments = NO_SEGMENTS, onpress = noop }: 
         }}
         renderItem={({ item, index }) => (
           <Pressable accessibilityRole="tab" accessibilityState={{ selected: item.selected }} aria-selected={item.selected} onPress={() => press(item, index)}>
-            <Text
-              style={[styles.tab, item.selected ? styles.selected : styles.plain]}
-              onLayout={item.selected ? (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width) : undefined}
-            >
+            <Text style={[styles.tab, item.selected ? styles.selected : styles.plain]} onLayout={measure(item.id)}>
               {` ${item.name} `}
             </Text>
             {item.selected && <View testID="segment-line" style={[styles.line, { width: lineWidth }]} />}

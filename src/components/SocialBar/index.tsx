@@ -23,6 +23,8 @@ export interface SocialBarProps {
   totalLikesParent?: number;
   setTotalLikesParent?: (count: number) => void;
   containerStyles?: StyleProp<ViewStyle>;
+  /** Drawn with zero counts and no action, for content the portal keeps no likes or shares of. */
+  inert?: boolean;
 }
 
 const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -40,6 +42,7 @@ function SocialBarCard({
   totalLikesParent,
   setTotalLikesParent,
   containerStyles,
+  inert = false,
 }: SocialBarProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => !!state.user.user?.token);
@@ -72,7 +75,7 @@ function SocialBarCard({
     [setTotalLikesParent],
   );
 
-  const shownLikes = shared ? asCount(totalLikesParent) : ownLikes;
+  const shownLikes = inert ? 0 : shared ? asCount(totalLikesParent) : ownLikes;
 
   const onFailure = useCallback(() => {
     setLikes(portalLikes);
@@ -94,21 +97,29 @@ function SocialBarCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Descurtir' : 'Curtir'}
-        accessibilityState={{ disabled, selected: liked }}
-        disabled={disabled}
+        accessibilityState={{ disabled: disabled || inert, selected: liked && !inert }}
+        disabled={disabled || inert}
         hitSlop={LIKE_HIT}
         onPress={pressLike}
         style={styles.button}
       >
-        <LikeIcon active={liked} />
+        <LikeIcon active={liked && !inert} />
         <Text testID={`likes-${module}-${id}`} style={styles.count}>
           {shownLikes}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" hitSlop={SHARE_HIT} onPress={onPressShare} style={[styles.button, styles.share]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Compartilhar"
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
+        hitSlop={SHARE_HIT}
+        onPress={onPressShare}
+        style={[styles.button, styles.share]}
+      >
         <ShareIcon />
         <Text testID={`shares-${module}-${id}`} style={styles.count}>
-          {shares}
+          {inert ? 0 : shares}
         </Text>
       </Pressable>
     </View>

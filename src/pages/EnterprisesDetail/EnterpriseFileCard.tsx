@@ -28,7 +28,7 @@ export default function EnterpriseFileCard({ title, description, image, onchange
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Abrir ${title}`} onPress={onchange}>
-        {hasPicture(image) ? <LoadingImage uri={image} style={styles.picture} /> : <Image source={images.defaultImg} style={styles.picture} />}
+        {hasPicture(image) ? <LoadingImage uri={image} style={styles.picture} /> : <Image testID="file-card-placeholder" source={isPdf ? images.thumbDefaultEbook : images.defaultImg} style={styles.picture} />}
       </Pressable>
       {/* The picture is the named control; the texts are a second target. */}
       <Pressable onPress={onchange} accessible={false} tabIndex={-1} style={styles.texts}>

@@ -56,7 +56,7 @@ export default function EnterpriseMediaList({ videos = NONE, tours = NONE, youtu
           const label = item.file_type === 'video' ? 'Assistir vídeo' : item.file_type === 'youtube' ? 'Youtube' : 'Tour virtual';
           return (
             <Pressable key={`${item.file_type}-${item.id ?? index}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(item)} style={styles.item}>
-              <Image source={isVideo ? images.thumbDefaultVideo : images.thumbDefaultTour} style={styles.thumb} />
+              <Image source={isVideo ? images.thumbDefaultVideoEnterprise : images.thumbDefaultTour} style={styles.thumb} />
               <View style={styles.bar}>
                 <Text style={styles.barText}>{label.toUpperCase()}</Text>
               </View>

@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { images } from '../../assets/images';
 
 import { testing as analytics } from '../../platform/analytics';
 import { renderInStack } from '../../test-utils/navigation';
+import { renderWithStore } from '../../test-utils';
 import { pageHarness } from '../../test-utils/pageHarness';
+import EnterpriseFileCard from './EnterpriseFileCard';
 import EnterprisesDetail from './index';
 import { unitTypeTitle } from './texts';
 
@@ -27,6 +32,19 @@ describe('unit type titles', () => {
   });
 });
 
+describe('EnterpriseFileCard without a picture', () => {
+  test.each([
+    ['an e-book with none', null, 'pdf', images.thumbDefaultEbook],
+    ['an e-book with "null"', 'null', 'pdf', images.thumbDefaultEbook],
+    ['an e-book with a blank', ' ', 'pdf', images.thumbDefaultEbook],
+    ['a plan with "null"', 'null', undefined, images.defaultImg],
+    ['a plan with none', '', 'plan', images.defaultImg],
+  ])('%s shows its placeholder', (_case, image, defaultThumb, picture) => {
+    renderWithStore(<EnterpriseFileCard title="E-book Orvalis" description="Clique para abrir o ebook" image={image} defaultThumb={defaultThumb} onchange={() => {}} />);
+    expect(screen.getByTestId('file-card-placeholder').props.source).toBe(picture);
+  });
+});
+
 describe('EnterprisesDetail', () => {
   test('draws the development asked for, with its plans, sheet, media and e-book', async () => {
     open(12);
@@ -42,6 +60,17 @@ describe('EnterprisesDetail', () => {
     fireEvent.press(screen.getByText('E-book Orvalis Jardins'));
     expect((await screen.findByTestId('visited-route')).props.children).toContain('"shareMessage":"E-book do produto Orvalis Jardins"');
     expect(analytics.events().map((event) => event.name)).toContain('Empreend_Detalhe_Abrir_Ebook');
+  });
+
+  test.each([0, 1])('touching slide %i opens the gallery there, in the slider\'s picture order', async (index) => {
+    open(12);
+    await screen.findByText('Orvalis Jardins');
+    const slides = screen.getAllByTestId('image-slide');
+    const sliderOrder = screen.getAllByTestId('image-slide-picture').map((picture) => picture.props.source.uri);
+    expect(sliderOrder[0]).toMatch(/\?fachada$/);
+    fireEvent(slides[index], 'touchEnd');
+    expect(screen.getByTestId('gallery-carousel').props.initialScrollIndex).toBe(index);
+    expect(screen.getByTestId('gallery-carousel').props.data.map((entry: { path: string }) => entry.path)).toEqual(sliderOrder);
   });
 
   test('a text id never matches the number the portal sends: nothing is drawn', async () => {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GalleryModal, { type GalleryEntry } from '../../components/GalleryModal';
 import ImageSlider from '../../components/ImageSlider';
-import type { MediaFileRecord } from '../../components/ImageSlider/shownImages';
+import { shownImages, type MediaFileRecord } from '../../components/ImageSlider/shownImages';
 import { theme } from '../../config/theme';
 import type { ProductUnitType } from '../../services/products';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -45,7 +45,7 @@ export default function EnterprisesDetail() {
 
   const name = product.name ?? '';
   const units: ProductUnitType[] = Array.isArray(product.unityTypes) ? product.unityTypes : [];
-  const pictures = withPath(product.gallery);
+  const slides = withPath(product.gallery) as MediaFileRecord[];
   const ebooks = withPath(product.ebooks);
   const videos = withPath(product.videos);
   const tours = withPath(product.tourUrls);
@@ -67,9 +67,9 @@ export default function EnterprisesDetail() {
     <View style={styles.page}>
       <ScrollView testID="enterprise-details">
         <ImageSlider
-          data={pictures.filter((entry) => String(entry.file_type ?? '').includes('image')) as MediaFileRecord[]}
+          data={slides}
           backFunc={() => navigation.navigate('EnterprisesList')}
-          onTouchItemEnd={() => setGallery((current) => ({ ...current, visible: true, images: pictures, position: 0 }))}
+          onTouchItemEnd={(index) => setGallery({ visible: true, images: shownImages(slides).map((entry) => ({ ...entry })), position: index })}
         />
         <View style={styles.body}>
           <Text style={styles.title} accessibilityRole="header">

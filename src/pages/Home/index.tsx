@@ -10,6 +10,7 @@ import LocationDisabledModal from '../../components/LocationDisabledModal';
 import LocationInfoModal from '../../components/LocationInfoModal';
 import PopupModal from '../../components/PopupModal';
 import RegionSelectModal from '../../components/RegionSelectModal';
+import { HOME_BUTTON_RAISE } from '../../config/constants';
 import { Creators as BannerCreators, type PopupRecord } from '../../store/banner/slice';
 import { Creators as EventCreators } from '../../store/event/slice';
 import { Creators as GeolocationCreators } from '../../store/geolocation/slice';
@@ -237,6 +238,7 @@ export default function Home() {
       <ScrollView
         testID="home-scroll"
         style={styles.page}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" colors={['#000000']} />}
       >
         <HomeHeader user={{ name: firstName, image: user?.avatar?.path ?? null }} pageName="Home" openRegionModal={setRegionModalOpen} />
@@ -288,6 +290,8 @@ export default function Home() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#000' },
   page: { flex: 1, backgroundColor: '#f9f9f9' },
+  // The raised home button stands over the end of the page: the last strip scrolls clear of it.
+  content: { paddingBottom: HOME_BUTTON_RAISE + 20 },
   band: { paddingTop: 20, paddingBottom: 20, paddingLeft: 20 },
   services: { backgroundColor: '#F9F9F9' },
   white: { backgroundColor: '#FFF' },

@@ -48,4 +48,14 @@ describe('the pop-up choice', () => {
     const later = recordPopupShown(both, popup(12, 'daily', { expiration_date: '2025-04-30' }), new Date(2025, 2, 12, 9));
     expect(later).toEqual([entry(12, '2025-03-12', '2025-04-30'), entry(5, '2025-03-10')]);
   });
+
+  test.each<[string, Partial<PopupRecord>]>([
+    ['absent', { expiration_date: undefined }],
+    ['null', { expiration_date: null as unknown as string }],
+    ['empty', { expiration_date: '' }],
+  ])('a daily pop-up whose expiration is %s is stored as an invalid date and shows again the next day', (_case, extra) => {
+    const shown = recordPopupShown([], popup(7, 'daily', extra), MONDAY);
+    expect(shown).toEqual([entry(7, '2025-03-10', 'Invalid Date')]);
+    expect(choosePopup([popup(7, 'daily', extra)], shown, false, new Date(2025, 2, 11, 9))?.id).toBe(7);
+  });
 });

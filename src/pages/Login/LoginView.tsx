@@ -56,6 +56,12 @@ export default function LoginView(props: Partial<LoginChildProps>) {
 
   const submit = () => handleSubmit(values, loginType);
 
+  // A mark set for an empty field goes as soon as the field holds text again.
+  const typed = (field: 'email' | 'password', text: string) => {
+    setValues((current) => ({ ...current, [field]: field === 'email' ? text.toLowerCase() : text }));
+    if (text !== '') setErrors((current) => (current[field] ? { ...current, [field]: null } : current));
+  };
+
   const forgotPassword = () => {
     logEvent(pageName, 'Senha_Recuperar');
     navigation.navigate('RecoverPassword', { loginType });
@@ -129,7 +135,7 @@ export default function LoginView(props: Partial<LoginChildProps>) {
             iconName="mail-outline"
             returnKeyType="next"
             onSubmitEditing={() => passwordInput.current?.focus()}
-            inputValue={(text) => setValues((current) => ({ ...current, email: text.toLowerCase() }))}
+            inputValue={(text) => typed('email', text)}
             hasError={!!errors.email}
             textError={values.email === '' ? 'Campo obrigatório' : 'Email inválido'}
             containerStyle={AuthScreenStyles.field}
@@ -146,7 +152,7 @@ export default function LoginView(props: Partial<LoginChildProps>) {
             passwordInput.current = input;
           }}
           onSubmitEditing={submit}
-          inputValue={(text) => setValues((current) => ({ ...current, password: text }))}
+          inputValue={(text) => typed('password', text)}
           hasError={!!errors.password}
           textError="Campo obrigatório"
           containerStyle={AuthScreenStyles.field}

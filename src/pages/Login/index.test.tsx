@@ -35,6 +35,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('the marks of missing fields', () => {
+  const marks = () => screen.queryAllByText(/^(Campo obrigatório|Email inválido|CPF\/CNPJ inválido)$/).length;
+
+  test.each([
+    ['visitor', 'email', 'Email', 'ana@exemplo.com'],
+    ['visitor', 'email', 'Senha', 'x'],
+    ['owner', 'cpf', 'Senha', 'x'],
+    ['owner', 'cpf', 'CPF / CNPJ', '390'],
+  ] as const)('%s form: the %s mark of "%s" goes once it holds text again', async (_form, loginType, label, text) => {
+    openLogin(loginType);
+    await screen.findByText(/^Acessar como/);
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(marks()).toBe(2);
+    type(label, text);
+    expect(marks()).toBe(1);
+  });
+});
+
 describe('Login, owner form', () => {
   test('"Entrar" with both fields empty marks both and sends nothing', async () => {
     const { sent } = openLogin('cpf');

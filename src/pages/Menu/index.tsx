@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as SocialCreators } from '../../store/social/slice';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { logEvent } from '../../utils/analytics';
-import { openURL } from '../../utils/links';
+import { openSettingURL, openURL } from '../../utils/links';
 import { logFailure } from '../../utils/logger';
 
 type Navigation = {
@@ -80,7 +80,7 @@ export default function Menu() {
     {
       title: 'Sobre o app',
       entries: [
-        { label: 'Políticas de privacidade', event: 'Politicas', action: () => void openURL(settings.privacyPolicyAddress) },
+        { label: 'Políticas de privacidade', event: 'Politicas', action: () => void openSettingURL(settings.privacyPolicyAddress) },
         {
           label: 'Avalie o aplicativo',
           event: 'Review',

@@ -70,6 +70,20 @@ describe('the search', () => {
     expect(pageOf(searches().at(-1) as string)).toBe('2');
   });
 
+  test('the same text submitted again runs the first-page load again', async () => {
+    openNews();
+    await waitFor(() => expect(held()).toBe(10));
+    const field = screen.getByPlaceholderText('Pesquisar notícias');
+    fireEvent(field, 'endEditing', { nativeEvent: { text: 'boletim' } });
+    await screen.findByText('24 notícias(s) encontrada(s)');
+    await settled();
+    const before = searches().length;
+    fireEvent(field, 'endEditing', { nativeEvent: { text: 'boletim' } });
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
+    expect(pageOf(searches().at(-1) as string)).toBe('1');
+    expect(searches().at(-1)).toContain('query=boletim');
+  });
+
   test('an empty search lists the whole tab as results', async () => {
     openNews();
     await waitFor(() => expect(held()).toBe(10));

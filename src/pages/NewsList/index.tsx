@@ -64,8 +64,6 @@ export default function NewsList() {
   const [searchText, setSearchText] = useState<string | null>(null);
   const [clearField, setClearField] = useState(false);
   const pageCounter = useRef(1);
-  // The browser ends editing twice for one submit (the key, then the blur).
-  const submitted = useRef<string | null>(null);
   const listRef = useRef<FlatList<NewsRecord>>(null);
 
   const selected = segments.find((segment) => segment.selected) ?? segments[0];
@@ -90,7 +88,6 @@ export default function NewsList() {
     useCallback(() => {
       setSearchMode(false);
       setSearchText(null);
-      submitted.current = null;
       setClearField(true);
       toTop();
       firstPage(null, read(latest).selected, true);
@@ -116,8 +113,6 @@ export default function NewsList() {
 
   const onEndEditing = (event: EndEditingEvent) => {
     const text = event.nativeEvent.text ?? '';
-    if (searchMode && submitted.current === text) return;
-    submitted.current = text;
     setClearField(false);
     setSearchText(text);
     setSearchMode(true);
@@ -128,7 +123,6 @@ export default function NewsList() {
     if (searchMode) {
       setSearchMode(false);
       setSearchText(null);
-      submitted.current = null;
       toTop();
       firstPage(null, selected, true);
     } else {

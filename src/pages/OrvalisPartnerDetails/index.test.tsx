@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithStore } from '../../test-utils';
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
-import LeadCaptureModal from './components/LeadCaptureModal';
+import LeadCaptureModal, { termsText } from './components/LeadCaptureModal';
 import OrvalisPartnerDetails from './index';
 
 const h = pageHarness({ settleMs: 100 });
@@ -23,6 +23,19 @@ describe('OrvalisPartnerDetails', () => {
     expect(h.state().message.isRequestVisible).toBe(true);
     expect(screen.queryByTestId('lead-form')).toBeNull();
     expect(h.double.control.requests({ method: 'GET' }).filter((request) => request.path.startsWith('leads'))).toEqual([]);
+  });
+
+  test('the description sits between two like-and-share bars that show 0 and do nothing', async () => {
+    open(23);
+    await screen.findByText('Seguro Residencial Lar Seguro');
+    const bars = [...screen.getAllByRole('button', { name: 'Curtir' }), ...screen.getAllByRole('button', { name: 'Compartilhar' })];
+    expect(bars).toHaveLength(4);
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    const before = h.double.control.requests().length;
+    bars.forEach((bar) => fireEvent.press(bar));
+    expect(bars.every((bar) => bar.props.accessibilityState.disabled)).toBe(true);
+    expect(h.state().message.isRequestVisible).toBe(false);
+    expect(h.double.control.requests()).toHaveLength(before);
   });
 
   test('a partner product without lead capture has no interest block', async () => {
@@ -46,7 +59,7 @@ describe('OrvalisPartnerDetails', () => {
 
     fireEvent.press(screen.getByText('termos e condições'));
     expect(await screen.findByText('Termos e condições')).toBeTruthy();
-    expect(screen.getByText(/mera intermediária entre os clientes e Planejados Casa Certa,/)).toBeTruthy();
+    expect(screen.getByText(/mera intermediária entre os clientes e Planejados Casa Certa e que/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await screen.findByTestId('lead-form');
     expect(ticked(terms())).toBe(true);
@@ -80,5 +93,16 @@ describe('LeadCaptureModal', () => {
     expect([ticked(terms()), ticked(sharing())]).toEqual([true, true]);
     view.rerender(<LeadCaptureModal partner={{ id: 22, name: 'Energia Solar Sol Nascente' }} visible onClose={onClose} />);
     expect([ticked(terms()), ticked(sharing())]).toEqual([false, false]);
+  });
+});
+
+describe('the terms text', () => {
+  test.each(['Seguro Residencial Lar Seguro', 'Ótica Visão'])('names %p with a blank on each side, and ends with the name and a full stop', (name) => {
+    const text = termsText(name);
+    const pieces = text.split(name);
+    expect(pieces).toHaveLength(6);
+    expect(pieces.slice(0, -1).every((before) => before.endsWith(' '))).toBe(true);
+    expect(pieces.slice(1, -1).every((after) => after.startsWith(' '))).toBe(true);
+    expect(pieces.at(-1)).toBe('.');
   });
 });

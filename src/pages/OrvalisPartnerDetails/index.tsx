@@ -4,10 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import Button from '../../components/Button';
-import Divider from '../../components/Divider';
-import HtmlContent from '../../components/HtmlContent';
 import ImageSlider from '../../components/ImageSlider';
 import type { MediaFileRecord } from '../../components/ImageSlider/shownImages';
+import NewsDetailsCard from '../../components/NewsDetailsCard';
 import { Glyph } from '../../components/OrvalisIcon';
 import VideoList from '../../components/VideoList';
 import { SM_BREAKPOINT } from '../../config/constants';
@@ -22,6 +21,8 @@ import { LeadCaptureModal, OrvalisPartnerTopics } from './components';
 export interface OrvalisPartnerDetailsParams {
   id?: number | string;
 }
+
+const noop = () => {};
 
 /** One partner product: pictures, description, videos, topics and the interest block. */
 export default function OrvalisPartnerDetails() {
@@ -55,11 +56,15 @@ export default function OrvalisPartnerDetails() {
       <ScrollView testID="orvalis-partner-details">
         <ImageSlider data={uploads} hideButtonBack hideButtonShare />
         <View style={[styles.column, { width: width * 0.85 }]}>
-          <Text style={styles.title} accessibilityRole="header">
-            {partner.name ?? ''}
-          </Text>
-          <Divider />
-          <HtmlContent html={typeof partner.description === 'string' ? partner.description : ''} />
+          <NewsDetailsCard
+            title={partner.name ?? ''}
+            description={typeof partner.description === 'string' ? partner.description : ''}
+            id={Number(partner.id ?? 0)}
+            module="orvalisPartner"
+            inert
+            onPressLike={noop}
+            onPressShare={noop}
+          />
           {uploads.length > 0 && <VideoList videos={uploads} />}
           {topics.length > 0 && <OrvalisPartnerTopics topics={topics} />}
           {partner.need_lead_capture === true && (
@@ -94,7 +99,6 @@ export default function OrvalisPartnerDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignSelf: 'center', paddingVertical: 20 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 20, color: '#000000', marginBottom: 10 },
   interest: { height: 150, justifyContent: 'center' },
   question: { fontFamily: theme.fonts.bold, fontSize: 16, color: '#000000', marginBottom: 15 },
   registered: { flexDirection: 'row', alignItems: 'center' },

@@ -63,7 +63,8 @@ describe('PartnerDetails', () => {
     await shown();
     fireEvent.press(screen.getByText('Rua Harmonia, 400 - Vila Madalena, São Paulo - SP'));
     fireEvent.press(screen.getByText('(11) 3031-2200'));
-    fireEvent.press(screen.getByText('https://emporioverde.com.br'));
+    // The contacts' website comes first; the coupon's rules link the same address further down.
+    fireEvent.press(screen.getAllByText('https://emporioverde.com.br')[0]);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(3));
     expect(opened.mock.calls.map(([url]) => url)).toEqual([
       'https://www.google.com/maps/search/?api=1&query=Rua%20Harmonia%2C%20400%20-%20Vila%20Madalena%2C%20S%C3%A3o%20Paulo%20-%20SP',
@@ -73,6 +74,17 @@ describe('PartnerDetails', () => {
     expect(analytics.events().map((event) => event.name)).toEqual(
       expect.arrayContaining(['Parceiros_Detalhe_Abrir_Endereco', 'Parceiros_Detalhe_Abrir_Telefone', 'Parceiros_Detalhe_Abrir_Website']),
     );
+  });
+
+  test('the address in a coupon\'s rules links the address alone, with the paragraph\'s end kept out', async () => {
+    open(1);
+    await shown();
+    await screen.findByText('NONNA15');
+    // The steps name the address too; the rules come last.
+    const link = within(screen.getByTestId('coupon-page-0')).getAllByRole('link', { name: 'www.bellanonna.com.br' }).at(-1)!;
+    expect(screen.queryByText(/<\/p>/)).toBeNull();
+    fireEvent.press(link);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('http://www.bellanonna.com.br'));
   });
 
   test('"Ver mais" shows every line of the hours, "Ver menos" today\'s only', async () => {

@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Glyph } from '../../components/OrvalisIcon/glyphs';
 
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as AnticipationCreators } from '../../store/anticipation/slice';
@@ -18,6 +21,20 @@ async function openWithQuotes() {
   renderInStack(PortionList, { store: h.store, screen: { name: 'PortionList' }, routes: ['BankSlip'] });
   await screen.findByText('Selecione as parcelas que você gostaria antecipar:');
 }
+
+describe('the instalment boxes', () => {
+  test('a ticked instalment shows its check in a colour that stands out from its white box', async () => {
+    await openWithQuotes();
+    const [first] = Object.values(h.state().anticipation.quotes).flat();
+    const box = screen.getByLabelText(`Parcela de ${first.dataVencimento}`);
+    fireEvent.press(box);
+    await screen.findByText('1 PARCELA');
+    const drawn = within(box).getByTestId('checkbox-box');
+    const check = within(drawn).UNSAFE_getByType(Glyph).props.color;
+    expect(check).not.toBe(StyleSheet.flatten(drawn.props.style).backgroundColor);
+    expect(check).toBe('#000000');
+  });
+});
 
 describe('the simulation', () => {
   test('"Gerar boleto" with nothing ticked logs zero totals and asks for an instalment', async () => {

@@ -7,6 +7,7 @@ import DotIndicator from '../../components/DotIndicator';
 import RecommendationCard from '../../components/RecommendationCard';
 import SearchHeader from '../../components/SearchHeader';
 import { FONT_REGULAR } from '../../config/constants';
+import { BlurVeil } from '../../platform/blur';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoaderState } from '../../store/loader/selectors';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
@@ -23,7 +24,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f9f9f9' },
   card: { width: PAGE },
   empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
 });
 
 /** The card the page starts on: the route's place, else the first. */
@@ -91,7 +91,7 @@ export default function RecommendationSelection() {
           />
         )}
       </ScrollView>
-      {isLoading && <View style={styles.veil} pointerEvents="none" testID="selection-veil" />}
+      {isLoading && <BlurVeil intensity={3} testID="selection-veil" />}
     </SafeAreaView>
   );
 }

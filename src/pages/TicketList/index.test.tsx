@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
@@ -23,4 +24,15 @@ test('a failed load of the closed tickets never shows the open ones as closed', 
   renderInStack(TicketListHistory, { store: h.store, screen: { name: 'TicketListHistory', params: { attendence: { ...jardins, attendence: [] } } } });
   await screen.findByText('Nenhum chamado finalizado');
   expect(screen.queryByLabelText('Chamado 2024000101')).toBeNull();
+});
+
+test('opening a unit\'s card that is not the last scrolls the list to that card', async () => {
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  renderInStack(TicketList, { store: h.store, screen: { name: 'TicketList' } });
+  await screen.findByText('2 chamados abertos');
+  const cards = screen.getAllByTestId(/^ticket-unit-/);
+  expect(cards).toHaveLength(2);
+  fireEvent.press(within(cards[0]).getAllByRole('button')[0]);
+  await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true }), { timeout: 1000 });
+  scrollToIndex.mockRestore();
 });

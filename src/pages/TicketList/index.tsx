@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import PageLayout from '../../components/PageLayout';
 import ProductAccordion from '../../components/ProductAccordion';
@@ -54,6 +54,9 @@ export default function TicketList() {
     [units, attendenceList],
   );
 
+  // Opening a card scrolls the list to it.
+  const list = useRef<FlatList<(typeof entries)[number]>>(null);
+
   const newTicket = () => {
     logEvent('TicketList', 'Novo', 'event');
     dispatch(Creators.setDepartmentList([]));
@@ -70,6 +73,7 @@ export default function TicketList() {
     <PageLayout title="Atendimento" onPress={() => navigation.goBack()} containerStyles={styles.content}>
       {attendenceListLoading ? null : (
         <WindowedList
+          ref={list}
           contentContainerStyle={styles.scroll}
           testID="ticket-units"
           data={entries}
@@ -80,21 +84,28 @@ export default function TicketList() {
               <TicketButton label="Perguntas frequentes" iconFamily="fontAwesome" icon="question" onPress={faq} />
             </View>
           }
-          renderItem={({ item: entry }) => (
-            <ProductAccordion
-              title={unitTitle(entry)}
-              subtitle={unitSubtitle(entry)}
-              description={openCount(entry.attendence.length)}
-              disabled={entry.attendence.length === 0}
-            >
-              {entry.attendence.length > 0 ? (
-                <View>
-                  <TicketItemHistory attendence={entry} />
-                  <Text style={styles.heading}>Chamados em aberto</Text>
-                  <TicketItems tickets={entry.attendence} />
-                </View>
-              ) : null}
-            </ProductAccordion>
+          // A card not measured yet: near its place first.
+          onScrollToIndexFailed={({ index, averageItemLength }) => list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })}
+          renderItem={({ item: entry, index }) => (
+            <View testID={`ticket-unit-${index}`}>
+              <ProductAccordion
+                title={unitTitle(entry)}
+                subtitle={unitSubtitle(entry)}
+                description={openCount(entry.attendence.length)}
+                disabled={entry.attendence.length === 0}
+                flatListRef={list}
+                flatListIndex={index}
+                flatListLastItem={index === entries.length - 1}
+              >
+                {entry.attendence.length > 0 ? (
+                  <View>
+                    <TicketItemHistory attendence={entry} />
+                    <Text style={styles.heading}>Chamados em aberto</Text>
+                    <TicketItems tickets={entry.attendence} />
+                  </View>
+                ) : null}
+              </ProductAccordion>
+            </View>
           )}
         />
       )}

@@ -314,17 +314,35 @@ describe('closing, visits and the FAQ', () => {
   });
 
   test.each([
-    ['stored', undefined, null],
-    ['refused', { status: 200, body: { data: [], success: false } }, 'modal'],
-    ['without success', { status: 200, body: { data: [] } }, 'snackbar'],
-  ])('FAQ %s', async (_name, script, box) => {
+    ['stored', undefined, null, 0],
+    ['refused with 200', { status: 200, body: { data: [], success: false } }, 'snackbar', 0],
+    ['without success', { status: 200, body: { data: [] } }, 'snackbar', 0],
+    ['failed with 500 (the watcher\'s line)', { status: 500, body: { success: false, errors: ['Falha'] } }, 'modal', 1],
+    ['answered with a body that is not an envelope', { status: 200, body: 'oops' }, 'modal', 1],
+  ])('FAQ %s', async (_name, script, box, lines) => {
     if (script) h.double.control.script({ path: 'integration/list/faq', ...script });
     await h.run(Creators.getListFaq());
     if (box === null) {
       expect(h.state().attendence.faqList.map((category) => category.categoria)).toEqual(['Assistência técnica', 'Financeiro']);
     } else {
       expect(h.state().attendence.faqList).toEqual([]);
-      expect(message()).toMatchObject({ message: 'Não foi possível buscar as perguntas! Tente novamente em instantes', isModalVisible: box === 'modal' });
+      expect(message()).toMatchObject({
+        title: 'Erro',
+        message: 'Não foi possível buscar as perguntas! Tente novamente em instantes',
+        isModalVisible: box === 'modal',
+        isSnackVisible: box === 'snackbar',
+      });
     }
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Erro ao buscar as perguntas frequentes: '))).toHaveLength(lines);
+  });
+
+  test.each([
+    ['close', () => Creators.closeAttendence(880102, 1), 'close/attendence'],
+    ['cancel', () => Creators.cancelAttendence(1), 'attendence/cancel/1'],
+  ])('%s refused in the envelope writes no console line', async (_name, creator, path) => {
+    h.double.control.script({ path: `${SAC}/${path}`, status: 200, body: { success: false, errors: ['Recusado'] } });
+    await h.run(creator(), 'SET_MESSAGE');
+    expect(message()).toMatchObject({ isModalVisible: true });
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -30,7 +30,7 @@ import type { Action } from '../createSlice';
 import { Creators as MessageCreators, type MessagePayload } from '../message/slice';
 import { selectUserField } from '../user/selectors';
 import type { UserRecord } from '../user/slice';
-import { replyWorker, runCallback, type Answer, type Step } from '../workers';
+import { replyWorker, runCallback, type Answer, type Step, type WorkerFrame } from '../workers';
 import { selectAttendenceAttendenceField } from './selectors';
 import { Creators, Types } from './slice';
 
@@ -70,6 +70,17 @@ const innerSuccess = (envelope: ApiEnvelope): Record<string, unknown> | null =>
 
 /** A list, or null when the value is none. */
 const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
+
+/**
+ * The portal answered and said no (a 200 whose envelope is not a success):
+ * the console gets only the service's lines, none of the watcher's own.
+ */
+const answeredWithoutSuccess = (reply: Answer) => reply.status === 200 && isRecord(reply.data) && reply.data.success !== true;
+
+/** The frame of this watcher's workers: a refusal by the portal writes no line here. */
+function ticketWorker<A extends Action, T>(frame: WorkerFrame<A, T>) {
+  return replyWorker<A, T>({ quiet: answeredWithoutSuccess, ...frame });
+}
 
 const error = (title: string, message: string, boxType: 'modal' | 'snackbar'): MessagePayload => ({ title, message, type: 'error', boxType });
 
@@ -113,7 +124,7 @@ interface OptionListSpec {
 }
 
 function optionListWorker(spec: OptionListSpec) {
-  return replyWorker<Action, unknown[]>({
+  return ticketWorker<Action, unknown[]>({
     prefix: spec.prefix,
     request: spec.request,
     read: (envelope) => {
@@ -184,7 +195,7 @@ const visitResult = (envelope: ApiEnvelope): Record<string, unknown>[] | null =>
     ? (listOrNull(envelope.data.result)?.filter(isRecord) ?? null)
     : null;
 
-export const fetchAvailableDatesWorker = replyWorker<Action, Record<string, unknown>[]>({
+export const fetchAvailableDatesWorker = ticketWorker<Action, Record<string, unknown>[]>({
   prefix: 'Erro durante a busca das datas disponíveis: ',
   request: (action) => getAvailableDates(visitQuery(action)),
   read: visitResult,
@@ -198,7 +209,7 @@ export const fetchAvailableDatesWorker = replyWorker<Action, Record<string, unkn
   settle: callBack,
 });
 
-export const fetchAvailableHoursWorker = replyWorker<Action, Record<string, unknown>[]>({
+export const fetchAvailableHoursWorker = ticketWorker<Action, Record<string, unknown>[]>({
   prefix: 'Erro durante a busca dos horários disponíveis: ',
   request: (action) => getAvailableHours(visitQuery(action), action.selectedDate),
   read: visitResult,
@@ -257,7 +268,7 @@ function withDraft(worker: (action: DraftAction) => Step) {
 }
 
 // Resolves with whether every file went, for the screen's callback.
-const openNewTicket = replyWorker<DraftAction, Record<string, unknown>>({
+const openNewTicket = ticketWorker<DraftAction, Record<string, unknown>>({
   prefix: 'Erro ao abrir o chamado: ',
   request: ({ draft, user }) => createNewAttendence(ticketBody(draft, user.clientId)),
   read: innerSuccess,
@@ -288,7 +299,7 @@ export const openNewAttendenceWorker = withDraft(openNewTicket);
 
 const REPLY_FAILURE = 'Ocorreu um erro durante a postagem da mensagem.';
 
-const addComment = replyWorker<DraftAction, Record<string, unknown>>({
+const addComment = ticketWorker<DraftAction, Record<string, unknown>>({
   prefix: 'Erro ao enviar a mensagem: ',
   request: ({ draft, user }) => requestNewComment(replyBody(draft, user.clientId)),
   read: innerSuccess,
@@ -324,7 +335,7 @@ const resultPage = (envelope: ApiEnvelope): Record<string, unknown> | null =>
 
 const listFailed = () => show(error('Erro', 'Não foi posível buscar os chamados! Tente novamente em instantes', 'snackbar'));
 
-const loadTickets = replyWorker<Action, Record<string, unknown>>({
+const loadTickets = ticketWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao buscar os chamados: ',
   request: (action) => getAttendenceList(action.ticketStatus),
   read: resultPage,
@@ -342,7 +353,7 @@ export function* fetchAttendenceListWorker(action: Action): Step {
   yield* loadTickets(action);
 }
 
-export const fetchAttendenceDetailWorker = replyWorker<Action, Record<string, unknown>>({
+export const fetchAttendenceDetailWorker = ticketWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao buscar os acompanhamentos: ',
   request: (action) => getAttendenceDetail(action.protocolo_id),
   read: resultPage,
@@ -357,7 +368,7 @@ export const fetchAttendenceDetailWorker = replyWorker<Action, Record<string, un
 
 const CLOSE_FAILURE = 'Não foi possível concluir o chamado! Tente novamente em instantes';
 
-export const closeAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+export const closeAttendenceWorker = ticketWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao concluir o chamado: ',
   request: (action) => requestCloseAttendence(action.protocolo_id, action.protocolo_item_id),
   read: innerSuccess,
@@ -370,7 +381,7 @@ export const closeAttendenceWorker = replyWorker<Action, Record<string, unknown>
 });
 
 // No loader; any 200 envelope carries the list.
-export const listAppointmentsWorker = replyWorker<Action, Record<string, unknown>[]>({
+export const listAppointmentsWorker = ticketWorker<Action, Record<string, unknown>[]>({
   prefix: 'Erro ao buscar os agendamentos: ',
   loader: false,
   request: (action) => getUserAppointments(action.empreendimento_id, action.unidade_id),
@@ -383,21 +394,20 @@ export const listAppointmentsWorker = replyWorker<Action, Record<string, unknown
 
 const FAQ_TEXT = 'Não foi possível buscar as perguntas! Tente novamente em instantes';
 
-export const getListFaqWorker = replyWorker<Action, Record<string, unknown>[]>({
+export const getListFaqWorker = ticketWorker<Action, Record<string, unknown>[]>({
   prefix: 'Erro ao buscar as perguntas frequentes: ',
   read: (envelope) => (envelope.success === true ? (listOrNull(envelope.data)?.filter(isRecord) ?? null) : null),
   request: () => getFAQList(),
   *success(questions) {
     yield put(Creators.getListFaqSuccess(questions as never));
   },
-  ...failureBranches(
-    () => show(error('Erro', FAQ_TEXT, 'modal')),
-    () => show(error('Erro', FAQ_TEXT, 'snackbar')),
-    (body) => body.success === true && !Array.isArray(body.data),
-  ),
+  // An answer that is not a success gets the snackbar; a failed request, or an unreadable list, the modal.
+  failure: (reply) => show(error('Erro', FAQ_TEXT, answeredWithoutSuccess(reply) ? 'snackbar' : 'modal')),
+  noReply: () => show(error('Erro', FAQ_TEXT, 'modal')),
+  error: () => show(error('Erro', FAQ_TEXT, 'modal')),
 });
 
-export const cancelAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+export const cancelAttendenceWorker = ticketWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao cancelar o agendamento: ',
   request: (action) => requestCancelAttendence(action.scheduling_id),
   read: innerSuccess,
@@ -414,7 +424,7 @@ export const cancelAttendenceWorker = replyWorker<Action, Record<string, unknown
 
 const RESCHEDULE_FAILURE = 'Ocorreu um erro ao reagendar do chamado! Tente novamente em instantes';
 
-export const rescheduleAttendenceWorker = replyWorker<Action, Record<string, unknown>>({
+export const rescheduleAttendenceWorker = ticketWorker<Action, Record<string, unknown>>({
   prefix: 'Erro ao reagendar a visita: ',
   request: (action) => requestRescheduleAttendence(action.scheduling_id, action.data_ini, action.data_fim),
   read: innerSuccess,

@@ -24,8 +24,8 @@ const NO_CONSENT = { agrees_with_term: false, agrees_on_sharing: false };
 export function termsText(name: string): string {
   return (
     `Declaro estar ciente e reconheço que ${name} é uma empresa autônoma, sem qualquer vínculo societário com a Orvalis Realty ou com as demais empresas do seu grupo econômico, e que ${name} presta os seus serviços de forma independente e não exclusiva. ` +
-    `Reconheço expressamente que a Orvalis Realty atua como mera intermediária entre os clientes e ${name}, e que não existe vínculo empregatício ou de subordinação entre essas empresas. ` +
-    `Estou ciente de que a Orvalis Realty não tem nenhuma responsabilidade pelos serviços prestados diretamente por ${name}, e renuncio expressamente a qualquer direito e a qualquer tentativa de responsabilizar a Orvalis Realty por insatisfação, perdas ou danos sofridos em razão dos serviços prestados por ${name}.`
+    `Reconheço expressamente que a Orvalis Realty atua como mera intermediária entre os clientes e ${name} e que não existe vínculo empregatício ou de subordinação entre essas empresas. ` +
+    `Estou ciente de que a Orvalis Realty não tem nenhuma responsabilidade pelos serviços prestados diretamente por ${name} e renuncio expressamente a qualquer direito e a qualquer tentativa de responsabilizar a Orvalis Realty por insatisfação, perdas ou danos sofridos em razão dos serviços prestados por ${name}.`
   );
 }
 
