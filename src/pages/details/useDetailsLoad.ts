@@ -25,6 +25,8 @@ export interface DetailsLoadOptions {
    * it, a function runs. Without one the screen stays blank.
    */
   fallback?: string | (() => void);
+  /** With `open`: a value (the user record, say) whose change asks again too. */
+  reloadWith?: unknown;
 }
 
 const noFailure = () => false;
@@ -41,7 +43,7 @@ export function checkedId(id: unknown, accept: (id: DetailsId) => boolean = anyI
  * failure flag set leaves the screen by `fallback`. Gives the checked id.
  */
 export function useDetailsLoad(id: unknown, load: (id: DetailsId) => void, options: DetailsLoadOptions): DetailsId | null {
-  const { when, failed = noFailure, accept = anyId, fallback } = options;
+  const { when, failed = noFailure, accept = anyId, fallback, reloadWith } = options;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const error = useAppSelector(failed);
@@ -78,7 +80,7 @@ export function useDetailsLoad(id: unknown, load: (id: DetailsId) => void, optio
     if (when !== 'open' || checked === null) return;
     loadedId.current = checked;
     latest.current.load(checked);
-  }, [checked, when]);
+  }, [checked, when, reloadWith]);
 
   useEffect(() => {
     // The store's own value: a flag left from an earlier failure was cleared by the new load.
