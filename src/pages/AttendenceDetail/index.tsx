@@ -20,6 +20,7 @@ import { CLIENT_AUTHOR } from '../TicketDetail/TicketMessage';
 import AttendenceMessage from './AttendenceMessage';
 import { appointmentTitle, chosenAppointment, visitPeriod } from './legacy';
 import { useDetailsLoad } from '../details/useDetailsLoad';
+import { rescheduleSubject } from '../reschedule/useRescheduleChoice';
 import RescheduleAttendenceModal from './RescheduleAttendenceModal';
 
 const styles = StyleSheet.create({
@@ -255,9 +256,7 @@ export default function AttendenceDetail() {
         protocolo_id={protocolo_id}
         clientId={user.clientId}
         unit={unit}
-        departamentId={listed?.departamento_id}
-        subjectId={listed?.assunto_id}
-        subjectDetailId={listed?.subassunto_id}
+        {...rescheduleSubject(listed)}
         compromisso_id={chosen?.compromisso_id ?? ''}
       />
     </View>

@@ -16,6 +16,7 @@ import { selectUserField } from '../../store/user/selectors';
 import { getTicketNoticeStatusStorage, setTicketNoticeStatusStorage } from '../../utils/ticketNoticeStorage';
 import { capitalizeWords } from '../../utils/tickets';
 import { useDetailsLoad } from '../details/useDetailsLoad';
+import { rescheduleSubject } from '../reschedule/useRescheduleChoice';
 import RescheduleVisitModal from './RescheduleVisitModal';
 import TicketConversation from './TicketConversation';
 
@@ -149,9 +150,7 @@ export default function TicketDetail() {
           open={rescheduleOpen}
           onClose={() => setRescheduleOpen(false)}
           unit={unit}
-          departamentId={ticket.departamento_id}
-          subjectId={ticket.assunto_id}
-          subjectDetailId={ticket.subassunto_id}
+          {...rescheduleSubject(ticket)}
           compromisso_id={active?.compromisso_id ?? ''}
           currentDate={active ? String(active.data_ini ?? '').split(' ')[0] : ''}
         />

@@ -10,7 +10,6 @@ import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pageItems } from '../../store/news/selectors';
 import type { NewsRecord } from '../../store/news/slice';
-import type { ContentFilterParams } from '../../utils/contentFilters';
 import DetailsBack from '../content/DetailsBack';
 import { useContentFilters } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
@@ -55,7 +54,8 @@ export interface RelatedKind {
   module: string;
   /** The stored page of related items. */
   page: (state: RootState) => unknown;
-  search: (tag: string, filters: ContentFilterParams) => Action;
+  /** The feed's search: the related items are its first four of the tag, flagged as recommendations. */
+  search: (query: string, tag: string, page: number, size: number, realtyTypes: string, regions: string, isRecomendation: boolean) => Action;
 }
 
 export interface RelatedProps {
@@ -69,7 +69,7 @@ export function Related({ kind, notRenderId = 0, type = '', onPress }: RelatedPr
   const filters = useContentFilters();
   const items = pageItems<NewsRecord>(useAppSelector(kind.page));
   useEffect(() => {
-    dispatch(kind.search(type ?? '', filters));
+    dispatch(kind.search('', type ?? '', 1, 4, filters.realtyTypes, filters.regions, true));
     // Asked again only for another tag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type]);
@@ -81,12 +81,28 @@ export interface ContentKind extends ContentSocialKind {
   route: 'NewsDetails' | 'TipDetails';
   list: 'NewsList' | 'TipList';
   testID: string;
-  record: (state: RootState) => ContentRecord;
-  failed: (state: RootState) => boolean;
+  /** The stored record, with the flag its failed load sets. */
+  record: (state: RootState) => ContentRecord & { error?: boolean };
   load: (id: DetailsId) => Action;
   /** The tag the related items share when the route names none. */
   tagOf: (record: ContentRecord) => string;
   Related: React.ComponentType<RelatedProps>;
+}
+
+/** The parts of a kind that follow from its route and the prefix of its logged names. */
+export function contentKind(
+  names: { route: ContentKind['route']; list: ContentKind['list']; prefix: string; module: string; eventName: string },
+  parts: Pick<ContentKind, 'record' | 'load' | 'tagOf' | 'Related'>,
+): ContentKind {
+  const { prefix, ...rest } = names;
+  return { ...rest, ...parts, pageName: names.route, testID: `${prefix}-details`, idKey: `${prefix}_id`, titleKey: `${prefix}_title` };
+}
+
+/** The name of the first of a record's tags or segments. */
+export function firstName(list: unknown): string {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const name = (first as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' ? name : '';
 }
 
 const styles = StyleSheet.create({
@@ -101,7 +117,8 @@ export default function ContentDetails({ kind }: { kind: ContentKind }) {
   const record = useAppSelector(kind.record);
   const scroll = useRef<ScrollView>(null);
   const load = useCallback((id: DetailsId) => dispatch(kind.load(id)), [dispatch, kind]);
-  const id = useDetailsLoad(params?.id, load, { when: 'focus', failed: kind.failed, fallback: kind.list });
+  const failed = useCallback((state: RootState) => kind.record(state).error === true, [kind]);
+  const id = useDetailsLoad(params?.id, load, { when: 'focus', failed, fallback: kind.list });
   const { card } = useContentSocial(kind, id, record);
   if (id === null || !isRouteRecord(record.id, id)) return <View style={styles.page} />;
 
