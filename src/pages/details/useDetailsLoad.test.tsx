@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -15,7 +15,7 @@ function Probe() {
   React.useEffect(() => {
     stack = navigation as unknown as { popTo: (name: string) => void };
   }, [navigation]);
-  const route = useRoute() as { params?: { id?: unknown } };
+  const route = useRoute<RouteProp<{ Details: { id?: unknown } | undefined }, 'Details'>>();
   const id = useDetailsLoad(route.params?.id, (checked) => void loads.push(checked), options);
   return (
     <>
