@@ -41,7 +41,7 @@ export function deepLinkTarget(path: string): LinkTarget | null {
 
 /** The path a details route shows in the address bar; null for every other route. */
 export function deepLinkPath(route: string, params: unknown): string | null {
-  const id = (params as { id?: unknown } | undefined)?.id;
+  const id: unknown = typeof params === 'object' && params !== null && 'id' in params ? params.id : undefined;
   for (const [kind, routes] of Object.entries(DEEP_LINK_KINDS)) {
     if (routes.details === route && isValidId(id)) return `/${kind}/${id}`;
   }

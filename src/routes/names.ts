@@ -1,3 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { LinkOnlyParams, RouteParams } from './params';
+
 /** Route names, spelled exactly as navigation, analytics and links compare them. */
 export const MAIN_ROUTES = [
   'HomePage',
@@ -120,15 +124,24 @@ export const OWNER_ROUTES: readonly string[] = [
 export type AppRoute = RouteName | TabRoute;
 
 /**
- * The parameters of each route, by the route table. They stay loose (any
- * object, or none): each screen reads and checks its own, and a route name
- * that is not in the table does not compile.
+ * The parameters of each route: those of `RouteParams`, and for every other
+ * route at most the id a link may carry. A route name that is not in the table
+ * does not compile.
  */
-export type AppParamList = { [R in AppRoute]: object | undefined };
+export type AppParamList = { [R in AppRoute]: R extends keyof RouteParams ? WithoutWhenOptional<RouteParams[R]> : LinkOnlyParams };
+
+/** Parameters that are all optional may be left out altogether. */
+type WithoutWhenOptional<P> = object extends P ? P | undefined : P;
+
+// Parameters written for a name that is no route do not compile.
+type OnlyRoutes<Names extends AppRoute> = Names;
+export type ParamsOfRoutes = OnlyRoutes<keyof RouteParams>;
 
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges the table into the library's type
     interface RootParamList extends AppParamList {}
   }
+  /** A screen's own route, typed by the table: `useRoute<AppRouteProp<'TicketDetail'>>()`. */
+  type AppRouteProp<R extends AppRoute> = RouteProp<AppParamList, R>;
 }

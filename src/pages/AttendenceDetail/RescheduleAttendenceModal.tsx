@@ -5,7 +5,7 @@ import Button from '../../components/Button';
 import CalendarDatePicker from '../../components/CalendarDatePicker';
 import Dropdown from '../../components/Dropdown';
 import { FONT_BOLD, SM_BREAKPOINT } from '../../config/constants';
-import { HOUR_PLACEHOLDER, useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
+import { useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
 
 export interface RescheduleAttendenceModalProps extends RescheduleChoiceProps {
   protocolo_id?: unknown;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 
 /** The older detail screen's overlay to move a visit to another day and slot. */
 export default function RescheduleAttendenceModal(props: RescheduleAttendenceModalProps) {
-  const { availableDates, availableHours, hourRef, send, pickDay, pickSlot, close } = useRescheduleChoice(props);
+  const { send, close, calendar, hours } = useRescheduleChoice(props);
 
   if (!props.open) return null;
 
@@ -35,19 +35,8 @@ export default function RescheduleAttendenceModal(props: RescheduleAttendenceMod
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <Text style={styles.title}>Reagendar chamado</Text>
-            <CalendarDatePicker
-              availableDates={availableDates}
-              setSelectedDate={pickDay}
-            />
-            <Dropdown
-              ref={hourRef}
-              label="Hora"
-              options={availableHours}
-              defaultOption={HOUR_PLACEHOLDER}
-              disabled={availableHours.length === 0}
-              containerStyle={styles.hour}
-              onSelect={pickSlot}
-            />
+            <CalendarDatePicker {...calendar} />
+            <Dropdown {...hours} label="Hora" containerStyle={styles.hour} />
             <View style={styles.buttons}>
               <Button label="Reagendar" onPress={send} />
               <Button label="Voltar" secondary onPress={close} />

@@ -20,6 +20,8 @@ import { subjectText } from '../Attendence/AttendenceUnitTickets';
 import { CLIENT_AUTHOR } from '../TicketDetail/TicketMessage';
 import AttendenceMessage from './AttendenceMessage';
 import { appointmentTitle, chosenAppointment, visitPeriod } from './legacy';
+import { useDetailsLoad } from '../details/useDetailsLoad';
+import { rescheduleSubject } from '../reschedule/useRescheduleChoice';
 import RescheduleAttendenceModal from './RescheduleAttendenceModal';
 
 const styles = StyleSheet.create({
@@ -62,8 +64,7 @@ function Row({ icon, title, text }: { icon?: React.ReactNode; title: string; tex
 export default function AttendenceDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { contrato_id?: string | number; protocolo_id?: string | number };
-  const { contrato_id, protocolo_id } = params;
+  const { params } = useRoute<AppRouteProp<'AttendenceDetail'>>();
   const { attendenceDetails, attendenceList, appointments } = useAppSelector(selectAttendenceState);
   const user = useAppSelector(selectUserField);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -73,11 +74,22 @@ export default function AttendenceDetail() {
   const [openings, setOpenings] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const unit = (Array.isArray(user.unit) ? user.unit : []).find((item) => Number(item.numero_contrato) === Number(contrato_id));
-  // Only a ticket of one of the user's own contracts is shown; without a usable
-  // ticket id (a push may lack it) nothing is asked and the rows stay blank.
-  const allowed = !!unit && isValidId(contrato_id);
-  const loadable = allowed && isValidId(protocolo_id);
+  const units = Array.isArray(user.unit) ? user.unit : [];
+  const ownUnit = (contract: unknown) => units.find((item) => Number(item.numero_contrato) === Number(contract));
+  // Only a ticket of one of the user's own contracts is shown (a bad or foreign
+  // contract goes back); without a usable ticket id (a push may lack it)
+  // nothing is asked and the rows stay blank.
+  const protocolo_id = isValidId(params?.protocolo_id) ? params.protocolo_id : undefined;
+  const load = () => {
+    // Nothing of another ticket may show (or be closed) while this one loads.
+    dispatch(Creators.setAppointments([]));
+    dispatch(Creators.setAttendenceDetail({ result: [] }));
+    if (protocolo_id !== undefined && attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
+  };
+  const contrato_id = useDetailsLoad(params?.contrato_id, load, { when: 'open', accept: (contract) => ownUnit(contract) !== undefined, fallback: () => navigation.goBack() });
+  const unit = contrato_id === null ? undefined : ownUnit(contrato_id);
+  const allowed = !!unit;
+  const loadable = allowed && protocolo_id !== undefined;
   const unitLabel = unit ? [unit.empreendimento, unit.bloco, unit.unidade].filter((part) => part !== undefined).join(' ') : '';
   const listed = useMemo(
     () => attendenceList.find((item) => Number(item.contrato_id) === Number(contrato_id) && Number(item.protocolo_id) === Number(protocolo_id)),
@@ -87,21 +99,12 @@ export default function AttendenceDetail() {
   const messages = Array.isArray(attendenceDetails) ? attendenceDetails : [];
   const closed = listed?.status === 'CONCLUÍDO';
 
-  useEffect(() => {
-    if (!allowed) {
-      navigation.goBack();
-      return;
-    }
-    // Nothing of another ticket may show (or be closed) while this one loads.
-    dispatch(Creators.setAppointments([]));
-    dispatch(Creators.setAttendenceDetail({ result: [] }));
-    if (loadable && attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
-    return () => {
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!loadable || !unit || attendenceList.length === 0) return;
@@ -270,9 +273,7 @@ export default function AttendenceDetail() {
         protocolo_id={protocolo_id}
         clientId={user.clientId}
         unit={unit}
-        departamentId={listed?.departamento_id}
-        subjectId={listed?.assunto_id}
-        subjectDetailId={listed?.subassunto_id}
+        {...rescheduleSubject(listed)}
         compromisso_id={chosen?.compromisso_id ?? ''}
       />
     </View>

@@ -1,5 +1,5 @@
 import { clipboard } from '../../platform/clipboard';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch } from '../../store/rootReducer';
 import { Creators as MessageCreators } from '../../store/message/slice';
 
 export const COPY_FAILURE = 'Não foi possível copiar o código. Tente novamente.';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -36,7 +36,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export default function BankSlip() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as BankSlipParams;
+  const params: BankSlipParams = useRoute<AppRouteProp<'BankSlip'>>().params ?? {};
   const valor = text(params.valor);
   const line = text(params.linha_digitavel);
   const pdf = useAppSelector(selectBilletPdfOf(params.billet_id));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ const SHOWABLE = /^(data:application\/pdf;base64,|https:\/\/)/i;
 /** A slip's PDF over the whole screen, under a bar that goes back. */
 export default function BilletViewer() {
   const navigation = useNavigation();
-  const { url } = ((useRoute<RouteProp<ParamListBase>>().params ?? {}) as { url?: unknown });
+  const url: unknown = useRoute<AppRouteProp<'BilletViewer'>>().params?.url;
   const source = typeof url === 'string' && SHOWABLE.test(url.trim()) ? url.trim() : '';
   return (
     <SafeAreaView style={styles.screen}>

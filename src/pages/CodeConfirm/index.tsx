@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -19,8 +19,8 @@ const OWNER_HINT = 'Digite o código recebido no campo abaixo para verificar sua
 /** Takes the code the user received; the portal judges it when the new password is sent. */
 export default function CodeConfirm() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const loginType: LoginType = (route.params as { loginType?: LoginType } | undefined)?.loginType === 'cpf' ? 'cpf' : 'email';
+  const route = useRoute<AppRouteProp<'CodeConfirm'>>();
+  const loginType: LoginType = route.params?.loginType === 'cpf' ? 'cpf' : 'email';
   const dispatch = useAppDispatch();
   const { recoverMessage, recoveringCpf, recoveringEmail } = useAppSelector(selectUserState);
   const [code, setCode] = useState<string | null>(null);

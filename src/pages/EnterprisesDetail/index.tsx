@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GalleryModal, { type GalleryEntry } from '../../components/GalleryModal';
@@ -13,6 +13,7 @@ import { selectProductsState } from '../../store/products/selectors';
 import { Creators as ProductsCreators } from '../../store/products/slice';
 import { logEvent } from '../../utils/analytics';
 import EnterpriseStatusTag from '../EnterprisesList/EnterpriseStatusTag';
+import { useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 import BadgeList from './BadgeList';
 import EnterpriseFileCard from './EnterpriseFileCard';
 import EnterpriseMediaList from './EnterpriseMediaList';
@@ -20,25 +21,19 @@ import EnterpriseTechSheet from './EnterpriseTechSheet';
 import InviteFriendModal from './InviteFriendModal';
 import { hasPicture, unitTypeTitle, withPath } from './texts';
 
-export interface EnterprisesDetailParams {
-  id?: number | string;
-}
-
 const noop = () => {};
 
 /** One development: pictures, headline, unit plans, technical sheet, media, e-books and badges. */
 export default function EnterprisesDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ EnterprisesDetail: EnterprisesDetailParams | undefined }, 'EnterprisesDetail'>>();
+  const { params } = useRoute<AppRouteProp<'EnterprisesDetail'>>();
   const dispatch = useAppDispatch();
   const { product } = useAppSelector(selectProductsState);
-  const id = params?.id;
   const [gallery, setGallery] = useState<{ visible: boolean; images: GalleryEntry[]; position: number }>({ visible: false, images: [], position: 0 });
   const [inviting, setInviting] = useState(false);
 
-  useEffect(() => {
-    if (id !== undefined && id !== null) dispatch(ProductsCreators.getProductById(id));
-  }, [dispatch, id]);
+  const load = useCallback((productId: DetailsId) => dispatch(ProductsCreators.getProductById(productId)), [dispatch]);
+  const id = useDetailsLoad(params?.id, load, { when: 'open' });
 
   // Drawn only for the development asked for (a number never equals a text).
   if (!product || Object.keys(product).length === 0 || product.id !== id) return <View style={styles.blank} testID="enterprise-waiting" />;

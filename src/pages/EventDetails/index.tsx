@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCardSocial } from '../../components/SocialBar/useCardSocial';
 import EventDetailsCard from '../../components/EventDetailsCard';
 import ExpandableTextCard from '../../components/ExpandableTextCard';
 import FloatingButton from '../../components/FloatingButton';
 import ImageSlider from '../../components/ImageSlider';
 import ModalBox from '../../components/ModalBox';
-import VideoList, { type MediaFileRecord, type VideoLinkRecord } from '../../components/VideoList';
+import VideoList, { type VideoLinkRecord } from '../../components/VideoList';
 import { MODULES } from '../../config/constants';
 import type { RootState } from '../../store/rootReducer';
 import { selectEventState } from '../../store/event/selectors';
@@ -17,8 +16,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { selectUserField } from '../../store/user/selectors';
 import { logEvent } from '../../utils/analytics';
-import { isRouteRecord, useDetailsLoad, useLatest, read } from '../content/hooks';
+import { useLatest, read } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
+import { uploadsOf, useContentSocial, type ContentSocialKind } from '../details/ContentDetails';
+import { isRouteRecord, useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 import { presenceButtonState, registrationsOpen } from '../EventList/registrations';
 
 const selectError = (state: RootState) => state.event.selectedEvent.error === true;
@@ -30,13 +31,14 @@ const styles = StyleSheet.create({
   presence: { position: 'absolute', left: 0, right: 0, bottom: 15 },
 });
 
+const EVENTS: ContentSocialKind = { module: MODULES.EVENTS, pageName: 'EventDetails', eventName: 'Evento', idKey: 'event_id', titleKey: 'event_title' };
+
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** One event, where a signed-in user confirms presence when the event asks for it. */
 export default function EventDetails() {
   const navigation = useNavigation() as StackNavigation;
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const routeId = ((route.params ?? {}) as { id?: number | string }).id;
+  const routeParams = useRoute<AppRouteProp<'EventDetails'>>().params;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserField);
   const { selectedEvent, userIsConfirmed } = useAppSelector(selectEventState);
@@ -46,19 +48,17 @@ export default function EventDetails() {
   const latestUser = useLatest({ userId, signedIn });
 
   const load = useCallback(
-    (id: unknown) => {
-      dispatch(EventCreators.getEventById(id as string));
+    (id: DetailsId) => {
+      dispatch(EventCreators.getEventById(id));
       // Only a signed-in record has a presence to check.
-      if (read(latestUser).signedIn) dispatch(EventCreators.verifyConfirm({ event_id: id as string, user_id: read(latestUser).userId as number }));
+      if (read(latestUser).signedIn) dispatch(EventCreators.verifyConfirm({ event_id: id, user_id: read(latestUser).userId as number }));
     },
     [dispatch, latestUser],
   );
-  useDetailsLoad(routeId, load, selectError, 'EventList');
-
+  const routeId = useDetailsLoad(routeParams?.id, load, { when: 'focus', failed: selectError, fallback: 'EventList' });
+  const { params: eventParams, card } = useContentSocial(EVENTS, routeId, selectedEvent);
+  if (routeId === null || !isRouteRecord(selectedEvent.id, routeId)) return <View style={styles.page} />;
   const id = Number(routeId);
-  const eventParams = useMemo(() => ({ event_id: routeId, event_title: selectedEvent.title }), [routeId, selectedEvent.title]);
-  const social = useCardSocial({ module: MODULES.EVENTS, id: Number(id), shareCount: selectedEvent.shares, pageName: 'EventDetails', eventName: 'Evento', params: eventParams });
-  if (!isRouteRecord(selectedEvent.id, routeId)) return <View style={styles.page} />;
 
   const button = presenceButtonState({
     open: registrationsOpen(selectedEvent.vacancies, selectedEvent.confirmed),
@@ -73,7 +73,7 @@ export default function EventDetails() {
     setDialogOpen(true);
     logEvent('EventDetails', 'Confirmar_Presenca', 'event', eventParams);
   };
-  const uploads = (Array.isArray(selectedEvent.uploads) ? selectedEvent.uploads : []) as MediaFileRecord[];
+  const uploads = uploadsOf(selectedEvent);
 
   return (
     <View style={styles.page}>
@@ -88,10 +88,7 @@ export default function EventDetails() {
           address={selectedEvent.address}
           event_link={selectedEvent.event_link}
           id={id}
-          likesCount={selectedEvent.likes_count}
-          shareCount={social.shares}
-          onPressLike={social.onPressLike}
-          onPressShare={social.onPressShare}
+          {...card}
         />
         <View style={styles.texts}>
           {hasText(selectedEvent.description) && <ExpandableTextCard title="Descrição" text={selectedEvent.description} length={500} />}
@@ -115,7 +112,7 @@ export default function EventDetails() {
         hasSecondOption
         secondOptionText="Não"
         onPressConfirmation={() => {
-          dispatch(EventCreators.confirmPresence({ event_id: routeId as string, user_id: userId as number }));
+          dispatch(EventCreators.confirmPresence({ event_id: routeId, user_id: userId as number }));
           setDialogOpen(false);
           logEvent('EventDetails', 'Confirmar_Presenca_Sim', 'event', eventParams);
         }}

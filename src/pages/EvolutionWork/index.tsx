@@ -20,8 +20,7 @@ const styles = StyleSheet.create({
 export default function EvolutionWork() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { selectedProductId?: number | string };
-  const selectedProductId = params.selectedProductId;
+  const selectedProductId = useRoute<AppRouteProp<'EvolutionWork'>>().params?.selectedProductId;
   const { list, productId } = useAppSelector(selectEvolutionState);
   const loading = useAppSelector((state) => state.loader.isLoading);
 

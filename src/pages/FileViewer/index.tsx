@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
 /** A PDF or a picture under a titled header bar, with a menu to save or share it. */
 export default function FileViewer() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRouteProp<'FileViewer'>>();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Partial<FileViewerParams>;
+  const params = route.params ?? {};
   const file = viewedFile(params);
   const [open, setOpen] = useState(false);
 

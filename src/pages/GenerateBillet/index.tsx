@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +36,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export default function GenerateBillet() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as GenerateBilletParams;
+  const params: GenerateBilletParams = useRoute<AppRouteProp<'GenerateBillet'>>().params ?? {};
   const [noticeOpen, setNoticeOpen] = useState(false);
   const pdf = useAppSelector(selectBilletPdfOf(params.id));
   const line = text(params.line);

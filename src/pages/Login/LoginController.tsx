@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 
@@ -29,12 +29,12 @@ export interface LoginChildProps {
   loginWithFacebook: () => Promise<void>;
   loginWithApple: () => Promise<void>;
   pageName: string;
-  route: RouteProp<ParamListBase>;
+  route: AppRouteProp<'Login'>;
 }
 
 export interface LoginControllerProps {
   pageName: string;
-  route: RouteProp<ParamListBase>;
+  route: AppRouteProp<'Login'>;
   children: React.ReactElement<Partial<LoginChildProps>>;
 }
 

@@ -35,7 +35,7 @@ export default function LoginView(props: Partial<LoginChildProps>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { loginInvalid } = useAppSelector(selectUserState);
-  const loginType: LoginType = (route?.params as { loginType?: string } | undefined)?.loginType === 'email' ? 'email' : 'cpf';
+  const loginType: LoginType = route?.params?.loginType === 'email' ? 'email' : 'cpf';
   const owner = loginType === 'cpf';
 
   const [values, setValues] = useState<LoginValues>(EMPTY_VALUES);

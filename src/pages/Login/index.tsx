@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import LoginController from './LoginController';
@@ -6,7 +6,7 @@ import LoginView from './LoginView';
 
 /** The sign-in screen: the owner's form ("cpf") or the visitor's ("email"). */
 export default function Login() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<AppRouteProp<'Login'>>();
   return (
     <LoginController pageName="Login" route={route}>
       <LoginView />

@@ -1,5 +1,5 @@
 import { socialAuth } from '../../platform/socialAuth';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch } from '../../store/rootReducer';
 import { Creators as MessageCreators } from '../../store/message/slice';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { jwtDecode } from '../../utils/jwt';

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -16,30 +16,31 @@ import { Creators as MessageCreators } from '../../store/message/slice';
 import { hasLeadFor, selectOrvalisPartnerState } from '../../store/orvalisPartner/selectors';
 import { Creators as OrvalisPartnerCreators } from '../../store/orvalisPartner/slice';
 import { selectUserField } from '../../store/user/selectors';
+import { useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 import { LeadCaptureModal, OrvalisPartnerTopics } from './components';
-
-export interface OrvalisPartnerDetailsParams {
-  id?: number | string;
-}
 
 const noop = () => {};
 
 /** One partner product: pictures, description, videos, topics and the interest block. */
 export default function OrvalisPartnerDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OrvalisPartnerDetails: OrvalisPartnerDetailsParams | undefined }, 'OrvalisPartnerDetails'>>();
+  const { params } = useRoute<AppRouteProp<'OrvalisPartnerDetails'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserField);
   const state = useAppSelector(selectOrvalisPartnerState);
   const partner = state.orvalisPartner;
   const { width } = useWindowDimensions();
   const [leadFormVisible, setLeadFormVisible] = useState(false);
-  const id = params?.id;
 
-  useEffect(() => {
-    dispatch(OrvalisPartnerCreators.getOrvalisPartnerById(id as number));
-    if (user?.id !== null && user?.id !== undefined && id !== undefined && id !== null) dispatch(OrvalisPartnerCreators.findLeadByUser(user.id, id));
-  }, [dispatch, id, user]);
+  const load = useCallback(
+    (id: DetailsId) => {
+      dispatch(OrvalisPartnerCreators.getOrvalisPartnerById(id));
+      if (user?.id !== null && user?.id !== undefined) dispatch(OrvalisPartnerCreators.findLeadByUser(user.id, id));
+    },
+    [dispatch, user],
+  );
+  // Asked again when the user record changes (a sign-in from the interest block).
+  useDetailsLoad(params?.id, load, { when: 'open', reloadWith: user });
 
   const uploads = (Array.isArray(partner.uploads) ? partner.uploads : []) as MediaFileRecord[];
   const topics = Array.isArray(partner.topics) ? partner.topics : [];

@@ -41,8 +41,10 @@ describe('PartnerDetails', () => {
     if (script) h.double.control.script(script);
     open(id);
     await waitFor(() => expect(h.state().loader.isLoading).toBe(false));
-    await waitFor(() => expect(h.types()).toContain('CLOSE_LOADER'));
-    expect(screen.getByTestId('partner-details-waiting')).toBeTruthy();
+    // A bad id is never sent; the two loads of a good one end with the loader closed.
+    if (script) await waitFor(() => expect(h.types()).toContain('CLOSE_LOADER'));
+    else expect(h.types()).not.toContain('GET_PARTNER_BY_ID');
+    expect(await screen.findByTestId('partner-details-waiting')).toBeTruthy();
     expect(screen.queryByText('Horário')).toBeNull();
   });
 

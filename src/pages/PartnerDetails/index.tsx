@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import PartnerDetailsHeader from '../../components/PartnerDetailsHeader';
@@ -14,32 +14,32 @@ import { Creators as PartnerCreators } from '../../store/partner/slice';
 import { logEvent } from '../../utils/analytics';
 import { mapSearchUrl, openURL, telephoneUrl } from '../../utils/links';
 import { groupOpeningHours, PARTNER_HOURS_STYLE } from '../../utils/openingHours';
+import { useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 import CouponPager from './CouponPager';
-
-export interface PartnerDetailsParams {
-  id?: number | string;
-}
 
 const joined = (values: unknown[]) => values.map((value) => (value === undefined || value === null ? '' : String(value))).join(',');
 
 /** One partner of the benefits club: address, hours, phone, site and its coupons. */
 export default function PartnerDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ PartnerDetails: PartnerDetailsParams | undefined }, 'PartnerDetails'>>();
+  const { params } = useRoute<AppRouteProp<'PartnerDetails'>>();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const id = params?.id;
   const { partner } = useAppSelector(selectPartnerState);
   const { list } = useAppSelector(selectCouponsState);
   const coupons = Array.isArray(list) ? list : [];
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
-    if (id === undefined || id === null || id === '') return;
-    dispatch(CouponsCreators.getCouponByPartner(id));
-    dispatch(PartnerCreators.getPartnerById(id));
-    dispatch(GeneratedCouponsCreators.resetList());
-  }, [dispatch, id]);
+  const load = useCallback(
+    (partnerId: DetailsId) => {
+      dispatch(CouponsCreators.getCouponByPartner(partnerId));
+      dispatch(PartnerCreators.getPartnerById(partnerId));
+      dispatch(GeneratedCouponsCreators.resetList());
+    },
+    [dispatch],
+  );
+  // A bad id asks nothing and the screen stays blank.
+  const id = useDetailsLoad(params?.id, load, { when: 'open' });
 
   useEffect(() => {
     if (!Array.isArray(list) || list.length === 0) return;
@@ -51,7 +51,7 @@ export default function PartnerDetails() {
   }, [list]);
 
   // The partner of another id (the one opened before) is never shown.
-  if (id === undefined || id === null || partner?.id === undefined || String(partner.id) !== String(id)) {
+  if (id === null || partner?.id === undefined || String(partner.id) !== String(id)) {
     return <View style={styles.blank} testID="partner-details-waiting" />;
   }
 

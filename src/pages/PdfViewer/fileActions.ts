@@ -1,5 +1,5 @@
 import { Creators as MessageCreators } from '../../store/message/slice';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch } from '../../store/rootReducer';
 import { downloadFile } from '../../utils/files';
 import { shareFile } from '../../utils/share';
 
@@ -15,9 +15,9 @@ function text(value: unknown): string {
 }
 
 /** The three fields the viewers read; anything else a caller puts in is ignored. */
-export function viewedFile(params: unknown): ViewedFile {
-  const source = (params ?? {}) as Partial<Record<keyof ViewedFile, unknown>>;
-  return { url: text(source.url), nameFile: text(source.nameFile), shareMessage: text(source.shareMessage) };
+export function viewedFile(params: Partial<ViewedFile> | undefined): ViewedFile {
+  // A link or a stored state may hold anything under these names.
+  return { url: text(params?.url), nameFile: text(params?.nameFile), shareMessage: text(params?.shareMessage) };
 }
 
 /** Saves the file; the success snackbar shows only once it was saved. */

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 /** A PDF over the whole screen, with a back button and a menu to save or share it. */
 export default function PdfViewer() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRouteProp<'PdfViewer'>>();
   const dispatch = useAppDispatch();
   const file = viewedFile(route.params);
   const [open, setOpen] = useState(false);

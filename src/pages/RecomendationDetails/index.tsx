@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,9 +9,10 @@ import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRecommendationState } from '../../store/recommendation/selectors';
 import { Creators as RecommendationCreators } from '../../store/recommendation/slice';
-import { useContentFilters, useDetailsLoad, useLatest, read } from '../content/hooks';
+import { useContentFilters, useLatest, read } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
 import { recommendationCardFields } from '../content/recommendationCard';
+import { useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 
 const selectError = (state: RootState) => state.recommendation.details.error === true;
 
@@ -23,16 +24,15 @@ const styles = StyleSheet.create({
 /** One Selection place in full. */
 export default function RecomendationDetails() {
   const navigation = useNavigation() as StackNavigation;
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const routeId = ((route.params ?? {}) as { id?: number | string }).id;
+  const routeId = useRoute<AppRouteProp<'RecomendationDetails'>>().params?.id;
   const dispatch = useAppDispatch();
   const filters = useLatest(useContentFilters());
   const { details } = useAppSelector(selectRecommendationState);
   const load = useCallback(
-    (id: unknown) => dispatch(RecommendationCreators.getRecommendationDetails(id as string, read(filters).realtyTypes, read(filters).regions)),
+    (id: DetailsId) => dispatch(RecommendationCreators.getRecommendationDetails(id, read(filters).realtyTypes, read(filters).regions)),
     [dispatch, filters],
   );
-  useDetailsLoad(routeId, load, selectError, 'RecommendationsList');
+  useDetailsLoad(routeId, load, { when: 'focus', failed: selectError, fallback: 'RecommendationsList' });
 
   return (
     <SafeAreaView edges={['top']} style={styles.top}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,8 +36,8 @@ export function startIndex(list: RecommendationRecord[], id: unknown): number {
 /** The Selection's places as full cards, paged sideways. */
 export default function RecommendationSelection() {
   const navigation = useNavigation() as StackNavigation;
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const routeId = ((route.params ?? {}) as { id?: unknown }).id;
+  const route = useRoute<AppRouteProp<'RecommendationSelection'>>();
+  const routeId: unknown = route.params?.id;
   const dispatch = useAppDispatch();
   const { realtyTypes, regions } = useContentFilters();
   const { list } = useAppSelector(selectRecommendationState);

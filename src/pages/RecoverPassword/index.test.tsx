@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -18,8 +18,8 @@ const Stack = createNativeStackNavigator();
 /** The sign-in screen's place in the stack: it opens the recovery as its forgot-password button does. */
 function LoginStandIn() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { loginType?: string; start?: string };
+  // The stand-in also takes the login type its button asks the recovery for.
+  const params = useRoute<RouteProp<{ Login: { loginType?: string; start?: string } | undefined }, 'Login'>>().params ?? {};
   return (
     <>
       <Text testID="login">{`Login ${params.loginType ?? ''}`}</Text>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -34,8 +34,8 @@ function topRoute(navigation: NativeStackNavigationProp<ParamListBase>): string 
 /** Asks for the owner's CPF/CNPJ or the visitor's e-mail and requests a confirmation code. */
 export default function RecoverPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const loginType: LoginType = (route.params as { loginType?: LoginType } | undefined)?.loginType === 'cpf' ? 'cpf' : 'email';
+  const route = useRoute<AppRouteProp<'RecoverPassword'>>();
+  const loginType: LoginType = route.params?.loginType === 'cpf' ? 'cpf' : 'email';
   const owner = loginType === 'cpf';
   const dispatch = useAppDispatch();
   const { success, codeConfirm } = useAppSelector(selectUserState);

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 export default function ReplyAttendence() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { protocolo_id } = (useRoute().params ?? {}) as { protocolo_id?: string | number };
+  const protocolo_id = useRoute<AppRouteProp<'ReplyAttendence'>>().params?.protocolo_id;
   const draft = useAppSelector(selectAttendenceAttendenceField);
   const [text, setText] = useState('');
   const files = Array.isArray(draft.p_anexo) ? draft.p_anexo : [];

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
@@ -21,8 +21,8 @@ const NOT_EQUAL = 'Senhas não são iguais';
 /** The new password after a recovery, sent with the code typed on the code screen. */
 export default function ResetPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const code = (route.params as { code?: string } | undefined)?.code;
+  const route = useRoute<AppRouteProp<'ChangePassword'>>();
+  const code = route.params?.code;
   const dispatch = useAppDispatch();
   const { success, recoveringCpf, recoveringEmail } = useAppSelector(selectUserState);
 

@@ -6,7 +6,7 @@ import CalendarDatePicker from '../../components/CalendarDatePicker';
 import OrvalisIcon from '../../components/OrvalisIcon';
 import Picker from '../../components/Picker';
 import { FONT_REGULAR } from '../../config/constants';
-import { HOUR_PLACEHOLDER, useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
+import { useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
 
 export interface RescheduleVisitModalProps extends RescheduleChoiceProps {
   currentDate: string;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 
 /** The overlay in which a new day and slot are chosen for a visit. */
 export default function RescheduleVisitModal({ currentDate, ...choice }: RescheduleVisitModalProps) {
-  const { availableDates, availableHours, hourRef, ready, send, pickDay, pickSlot, close } = useRescheduleChoice(choice);
+  const { ready, send, close, calendar, hours } = useRescheduleChoice(choice);
 
   if (!choice.open) return null;
 
@@ -36,18 +36,8 @@ export default function RescheduleVisitModal({ currentDate, ...choice }: Resched
               <OrvalisIcon iconFamily="antDesign" icon="close" size={25} color="#FFB718" />
             </Pressable>
             <Text style={styles.label}>{`A data do agendamento da visita técnica está para: ${currentDate}`}</Text>
-            <CalendarDatePicker
-              availableDates={availableDates}
-              setSelectedDate={pickDay}
-            />
-            <Picker
-              ref={hourRef}
-              label="Horário da visita"
-              options={availableHours}
-              defaultOption={HOUR_PLACEHOLDER}
-              disabled={availableHours.length === 0}
-              onSelect={pickSlot}
-            />
+            <CalendarDatePicker {...calendar} />
+            <Picker {...hours} label="Horário da visita" />
             <View style={styles.buttons}>
               <Button label="Reagendar visita" onPress={send} disabled={!ready} />
               <Button label="Cancelar" secondary onPress={close} />

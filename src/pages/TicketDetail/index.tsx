@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -10,10 +10,13 @@ import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { theme } from '../../config/theme';
 import { selectAttendenceState } from '../../store/attendence/selectors';
 import { Creators, type AppointmentRecord, type TicketRecord } from '../../store/attendence/slice';
+import { isValidId } from '../../utils/ids';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserField } from '../../store/user/selectors';
 import { getTicketNoticeStatusStorage, setTicketNoticeStatusStorage } from '../../utils/ticketNoticeStorage';
 import { capitalizeWords } from '../../utils/tickets';
+import { useDetailsLoad } from '../details/useDetailsLoad';
+import { rescheduleSubject } from '../reschedule/useRescheduleChoice';
 import RescheduleVisitModal from './RescheduleVisitModal';
 import TicketConversation from './TicketConversation';
 import { whileShown } from '../whileShown';
@@ -54,7 +57,8 @@ interface Confirmation {
 export default function TicketDetail() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const ticket = ((useRoute().params ?? {}) as { ticket?: TicketRecord }).ticket ?? ({} as TicketRecord);
+  const { params } = useRoute<AppRouteProp<'TicketDetail'>>();
+  const contractId = isValidId(params?.contrato_id) ? params.contrato_id : null;
   const { attendenceDetails, attendenceList, appointments } = useAppSelector(selectAttendenceState);
   const user = useAppSelector(selectUserField);
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -62,16 +66,22 @@ export default function TicketDetail() {
   const [openings, setOpenings] = useState(0);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
 
-  const unit = (Array.isArray(user.unit) ? user.unit : []).find((item) => Number(item.numero_contrato) === Number(ticket.contrato_id));
+  const load = () => {
+    if (attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
+  };
+  // The ticket is the stored one of these two ids; bad ids go back.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const protocolId = useDetailsLoad(params?.protocolo_id, load, { when: 'open', accept: () => contractId !== null, fallback: goBack });
   const listed = useMemo(
-    () => attendenceList.find((item) => Number(item.contrato_id) === Number(ticket.contrato_id) && Number(item.protocolo_id) === Number(ticket.protocolo_id)),
-    [attendenceList, ticket.contrato_id, ticket.protocolo_id],
+    () => attendenceList.find((item) => Number(item.contrato_id) === Number(contractId) && Number(item.protocolo_id) === Number(protocolId)),
+    [attendenceList, contractId, protocolId],
   );
-  const { shown, active } = useMemo(() => ticketAppointments(appointments, ticket.protocolo_id), [appointments, ticket.protocolo_id]);
+  const ticket: TicketRecord = listed ?? {};
+  const unit = (Array.isArray(user.unit) ? user.unit : []).find((item) => Number(item.numero_contrato) === Number(contractId));
+  const { shown, active } = useMemo(() => ticketAppointments(appointments, protocolId), [appointments, protocolId]);
   const boxed = active ?? shown;
 
   useEffect(() => {
-    if (attendenceList.length === 0) dispatch(Creators.fetchAttendenceList());
     let alive = true;
     void getTicketNoticeStatusStorage().then((flag) => {
       if (!alive || flag === 'esconder') return;
@@ -81,13 +91,12 @@ export default function TicketDetail() {
     return () => {
       alive = false;
     };
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (attendenceList.length === 0) return;
-    dispatch(Creators.fetchAttendenceDetail(ticket.protocolo_id));
+    // Only a ticket of the user's own list is asked for.
+    if (attendenceList.length === 0 || !listed || protocolId === null) return;
+    dispatch(Creators.fetchAttendenceDetail(protocolId));
     if (unit) dispatch(Creators.listAppointments(unit.numero_empreendimento_sac, unit.numero_unidade_sac));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attendenceList]);
@@ -98,16 +107,12 @@ export default function TicketDetail() {
       title: 'Você deseja cancelar o agendamento?',
       label: 'Sim, quero cancelar',
       action: () => {
-        if (active) {
-          const goBack = whileShown(navigation, () => navigation.goBack());
-          dispatch(Creators.cancelAttendence(active.compromisso_id, goBack));
-        }
+        if (active) dispatch(Creators.cancelAttendence(active.compromisso_id, whileShown(navigation, goBack)));
         setConfirmation(null);
       },
     });
 
   const subject = ticket.subassunto ? `${ticket.assunto ?? ''} - ${ticket.subassunto}` : String(ticket.assunto ?? '');
-  const source = listed ?? ticket;
 
   return (
     <PageLayout title={String(ticket.protocolo ?? '')} onPress={() => navigation.goBack()} containerStyles={styles.content}>
@@ -146,9 +151,7 @@ export default function TicketDetail() {
           open={rescheduleOpen}
           onClose={() => setRescheduleOpen(false)}
           unit={unit}
-          departamentId={source.departamento_id}
-          subjectId={source.assunto_id}
-          subjectDetailId={source.subassunto_id}
+          {...rescheduleSubject(ticket)}
           compromisso_id={active?.compromisso_id ?? ''}
           currentDate={active ? String(active.data_ini ?? '').split(' ')[0] : ''}
         />

@@ -35,7 +35,7 @@ export default function TicketItems({ tickets }: { tickets: TicketRecord[] }) {
     logEvent('TicketList', 'Detalhe', 'event', { protocolo_id: ticket.protocolo_id, contrato_id: ticket.contrato_id });
     // No thread until the detail's own request stores one.
     dispatch(Creators.setAttendenceDetail({}));
-    navigation.navigate('TicketDetail', { ticket });
+    navigation.navigate('TicketDetail', { contrato_id: ticket.contrato_id, protocolo_id: ticket.protocolo_id });
   };
   return (
     <WindowedList

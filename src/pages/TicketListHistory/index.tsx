@@ -10,7 +10,7 @@ import { Creators } from '../../store/attendence/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ticketListStyles } from '../TicketList';
 import TicketItems from '../TicketList/TicketItems';
-import { closedCount, isClosedTicket, unitSubtitle, unitTitle, type UnitEntry } from '../TicketList/units';
+import { closedCount, isClosedTicket, unitSubtitle, unitTitle } from '../TicketList/units';
 
 const styles = StyleSheet.create({ black: { color: '#000000' } });
 
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({ black: { color: '#000000' } });
 export default function TicketListHistory() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const unit = ((useRoute().params ?? {}) as { attendence?: UnitEntry }).attendence;
+  const unit = useRoute<AppRouteProp<'TicketListHistory'>>().params?.attendence;
   const { attendenceList, attendenceListLoading } = useAppSelector(selectAttendenceState);
 
   useEffect(() => {

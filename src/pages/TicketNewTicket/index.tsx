@@ -43,8 +43,8 @@ const unitOption = (unit: UnitRecord): SelectOption => ({
 export default function TicketNewTicket() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { pageName?: string };
-  const pageName = typeof params.pageName === 'string' ? params.pageName : 'TicketList';
+  const asked: unknown = useRoute<AppRouteProp<'TicketNewTicket'>>().params?.pageName;
+  const pageName = typeof asked === 'string' ? asked : 'TicketList';
   const { departmentList, subjectList, subjectDetailList, availableDates, availableHours } = useAppSelector(selectAttendenceState);
   const draft = useAppSelector(selectAttendenceAttendenceField);
   const user = useAppSelector(selectUserField);

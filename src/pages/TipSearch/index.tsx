@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +19,8 @@ const styles = StyleSheet.create({ search: { marginTop: 16 } });
 /** The results of a text search among the tips, narrowed by category. */
 export default function TipSearch() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const initialQuery = typeof (route.params as { query?: unknown } | undefined)?.query === 'string' ? (route.params as { query: string }).query : '';
+  const fromRoute: unknown = useRoute<AppRouteProp<'TipSearch'>>().params?.query;
+  const initialQuery = typeof fromRoute === 'string' ? fromRoute : '';
   const dispatch = useAppDispatch();
   const { realtyTypes, regions } = useContentFilters();
   const { list } = useAppSelector(selectTipState);

@@ -43,8 +43,8 @@ export function WindowVideo({ uri }: { uri: string }) {
 
 export default function VideoFilePlayer() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const video = (route.params as { video?: unknown } | undefined)?.video;
+  const route = useRoute<AppRouteProp<'VideoFilePlayer'>>();
+  const video = route.params?.video as unknown;
   const uri = typeof video === 'string' ? video.trim() : '';
   return (
     <View style={styles.screen}>

@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
  */
 export default function VideoPlayer() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const raw = (route.params as { link?: unknown } | undefined)?.link;
+  const route = useRoute<AppRouteProp<'PlayVideo'>>();
+  const raw = route.params?.link as unknown;
   const link = typeof raw === 'string' ? raw.trim() : '';
   const video = parseYouTubeLink(link);
   const playable = video === null && isHttpAddress(link);

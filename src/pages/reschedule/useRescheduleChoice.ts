@@ -17,6 +17,11 @@ export interface RescheduleChoiceProps {
   compromisso_id: number | string;
 }
 
+/** The ticket's department, subject and sub-subject, as the overlay asks for its free days. */
+export function rescheduleSubject(ticket: { departamento_id?: number; assunto_id?: number; subassunto_id?: number | null } | undefined) {
+  return { departamentId: ticket?.departamento_id, subjectId: ticket?.assunto_id, subjectDetailId: ticket?.subassunto_id };
+}
+
 export const HOUR_PLACEHOLDER: SelectOption = { id: 0, label: 'Selecione' };
 const hyphens = (text: string) => text.replace(/\//g, '-');
 
@@ -74,5 +79,8 @@ export function useRescheduleChoice({ open, onClose, unit, departamentId, subjec
     onClose();
   };
 
-  return { availableDates, availableHours, hourRef, ready, send, pickDay, pickSlot, close };
+  // What the overlay's calendar and slot picker take.
+  const calendar = { availableDates, setSelectedDate: pickDay };
+  const hours = { ref: hourRef, options: availableHours, defaultOption: HOUR_PLACEHOLDER, disabled: availableHours.length === 0, onSelect: pickSlot };
+  return { availableDates, availableHours, hourRef, ready, send, pickDay, pickSlot, close, calendar, hours };
 }
