@@ -7,6 +7,7 @@ import { theme } from '../../config/theme';
 import type { ProductMedia } from '../../services/products';
 import { logEvent } from '../../utils/analytics';
 import { openURL } from '../../utils/links';
+import { blockHeading } from '../details/styles';
 
 type Media = ProductMedia & { path?: string | null };
 
@@ -70,7 +71,7 @@ export default function EnterpriseMediaList({ videos = NONE, tours = NONE, youtu
 
 const styles = StyleSheet.create({
   block: { marginVertical: 15 },
-  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFB718', textDecorationLine: 'underline', marginBottom: 10 },
+  heading: { ...blockHeading, fontSize: 14 },
   item: { width: 160, marginRight: 10, borderRadius: 10, overflow: 'hidden' },
   thumb: { width: 160, height: 90 },
   bar: { backgroundColor: '#FFB718', paddingVertical: 6, alignItems: 'center' },

@@ -5,6 +5,7 @@ import { HtmlText } from '../../../components/HtmlContent';
 import { Glyph } from '../../../components/OrvalisIcon';
 import { theme } from '../../../config/theme';
 import type { OrvalisPartnerRecord } from '../../../services/orvalisPartner';
+import { blockHeading } from '../../details/styles';
 
 export default function OrvalisPartnerTopics({ topics }: { topics?: OrvalisPartnerRecord['topics'] }) {
   if (!Array.isArray(topics) || topics.length === 0) return null;
@@ -31,7 +32,7 @@ export default function OrvalisPartnerTopics({ topics }: { topics?: OrvalisPartn
 
 const styles = StyleSheet.create({
   topic: { marginBottom: 15 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 18, color: '#FFB718', textDecorationLine: 'underline', marginBottom: 10 },
+  title: { ...blockHeading, fontSize: 18 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6D6E71', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   text: { flex: 1 },
