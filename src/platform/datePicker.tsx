@@ -3,12 +3,13 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerBinding, DatePickerProps } from './contracts/datePicker';
+import { theme } from '../config/theme';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000080' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.overlay },
+  sheet: { backgroundColor: theme.colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 14 },
-  button: { fontSize: 17, color: '#007AFF' },
+  button: { fontSize: 17, color: theme.colors.blueSystem },
   confirm: { fontWeight: '600' },
 });
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerBinding, DatePickerProps } from './contracts/datePicker';
+import { theme } from '../config/theme';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const isoOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -15,10 +16,10 @@ export function dayOfInput(text: string): Date | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, minWidth: 260 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.overlay },
+  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { fontSize: 16, color: '#40423D', padding: 4 },
+  button: { fontSize: 16, color: theme.colors.grey.darkest, padding: 4 },
 });
 
 const inputStyle = { fontSize: 16, padding: 8, border: '1px solid #C0C0C0', borderRadius: 4 };

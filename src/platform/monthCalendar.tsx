@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDay, CalendarLocaleNames, MonthCalendarBinding, MonthCalendarProps } from './contracts/monthCalendar';
+import { theme as appTheme } from '../config/theme';
 
 // Our own grid: the same on the phones and in the browser.
 
@@ -142,9 +143,9 @@ function MonthCalendar({
             const pressable = !outOfRange && !mark.disableTouchEvent && !mark.disabled;
             let color = dateString === today ? theme.todayTextColor : theme.dayTextColor;
             let opacity = 1;
-            if (outOfRange) color = theme.textDisabledColor ?? '#d9e1e8';
+            if (outOfRange) color = theme.textDisabledColor ?? appTheme.colors.grey.calendarDisabled;
             else if (mark.disabled) {
-              color = theme.disabledMarkTextColor ?? theme.textDisabledColor ?? '#d9e1e8';
+              color = theme.disabledMarkTextColor ?? theme.textDisabledColor ?? appTheme.colors.grey.calendarDisabled;
               opacity = theme.disabledMarkOpacity ?? 1;
             } else if (mark.selected) color = theme.selectedDayTextColor;
             const payload: CalendarDay = { dateString, year: shown.year, month: shown.month, day };

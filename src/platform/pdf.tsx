@@ -7,6 +7,7 @@ import { isDataUri, parseDataUri } from './dataUri';
 import { logFailure } from './logger';
 import type { PdfFacility, PdfViewProps } from './contracts/pdf';
 import { files, writeCacheFile } from './files';
+import { theme } from '../config/theme';
 
 export const PDF_LOAD_ERROR = 'Não foi possível carregar o documento.';
 
@@ -56,7 +57,7 @@ function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
   if (shown.status !== 'ready') {
     return (
       <View style={[styles.container, style]}>
-        {shown.status === 'loading' ? <ActivityIndicator size="large" color="#FFB718" /> : <Text style={styles.message}>{PDF_LOAD_ERROR}</Text>}
+        {shown.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.yellow.medium} /> : <Text style={styles.message}>{PDF_LOAD_ERROR}</Text>}
       </View>
     );
   }
@@ -96,9 +97,9 @@ function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, width: '100%' },
-  message: { fontSize: 14, color: '#303030', textAlign: 'center', padding: 20 },
-  open: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: '#FFB718' },
-  openText: { fontSize: 14, color: '#000000' },
+  message: { fontSize: 14, color: theme.colors.grey.charcoal, textAlign: 'center', padding: 20 },
+  open: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: theme.colors.yellow.medium },
+  openText: { fontSize: 14, color: theme.colors.black },
 });
 
 export const pdf = { PdfView } satisfies PdfFacility;

@@ -5,6 +5,7 @@ import { isDataUri, parseDataUri } from './dataUri';
 import type { PdfFacility, PdfViewProps } from './contracts/pdf';
 import { base64ToBytes } from './files.web';
 import { openExternalUrl } from './openUrl';
+import { theme } from '../config/theme';
 
 const LOAD_TIME_LIMIT = 30_000;
 export const PDF_LOAD_ERROR = 'Não foi possível carregar o documento.';
@@ -90,7 +91,7 @@ function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
 
   return (
     <View style={[styles.container, style]}>
-      {shown.status === 'loading' && <ActivityIndicator size="large" color="#FFB718" accessibilityLabel="Carregando documento" />}
+      {shown.status === 'loading' && <ActivityIndicator size="large" color={theme.colors.yellow.medium} accessibilityLabel="Carregando documento" />}
       {shown.status === 'failed' && <Text style={styles.message}>{PDF_LOAD_ERROR}</Text>}
       {shown.status === 'elsewhere' && (
         <>
@@ -109,9 +110,9 @@ function PdfView({ source, title = 'Documento', style }: PdfViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: '#303030', textAlign: 'center', padding: 20 },
-  open: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: '#FFB718' },
-  openText: { fontSize: 14, color: '#000000' },
+  message: { fontSize: 14, color: theme.colors.grey.charcoal, textAlign: 'center', padding: 20 },
+  open: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: theme.colors.yellow.medium },
+  openText: { fontSize: 14, color: theme.colors.black },
 });
 
 export const pdf = { PdfView } satisfies PdfFacility;

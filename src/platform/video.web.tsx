@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isEmbedHost } from './youtube';
 import type { EmbedFrameProps, VideoFacility, VideoFileViewProps } from './contracts/video';
+import { theme } from '../config/theme';
 
 // The player library is fetched with the first video file drawn, not with
 // every screen that could show one.
@@ -10,7 +11,7 @@ const PlayerView = lazy(() => import('./videoFile').then((module) => ({ default:
 
 function VideoFileView(props: VideoFileViewProps) {
   return (
-    <Suspense fallback={<View style={{ width: props.width, height: props.height, backgroundColor: '#000000' }} testID="video-loading" />}>
+    <Suspense fallback={<View style={{ width: props.width, height: props.height, backgroundColor: theme.colors.black }} testID="video-loading" />}>
       <PlayerView {...props} />
     </Suspense>
   );

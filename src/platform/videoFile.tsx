@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { VideoFileViewProps } from './contracts/video';
+import { theme } from '../config/theme';
 
 /** A video file with the player's own controls; the poster stays until playback starts. */
 export function VideoFileView({ uri, width, height, poster, testID }: VideoFileViewProps) {
@@ -30,5 +31,5 @@ export function VideoFileView({ uri, width, height, poster, testID }: VideoFileV
 }
 
 const styles = StyleSheet.create({
-  poster: { width: '100%', height: '100%', backgroundColor: '#000000' },
+  poster: { width: '100%', height: '100%', backgroundColor: theme.colors.black },
 });

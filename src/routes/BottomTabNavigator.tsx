@@ -17,7 +17,7 @@ import NotificationsController from './NotificationsController';
 const Tab = createBottomTabNavigator();
 
 const ACTIVE = theme.colors.yellow.medium;
-const INACTIVE = '#FFF';
+const INACTIVE = theme.colors.white;
 
 interface TabSpec {
   name: string;

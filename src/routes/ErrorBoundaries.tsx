@@ -92,7 +92,7 @@ export class RootErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: theme.colors.white },
   title: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.black, textAlign: 'center', marginBottom: 8 },
   body: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black, textAlign: 'center', marginBottom: 24 },
   actions: { width: '80%' },

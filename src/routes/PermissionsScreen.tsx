@@ -5,6 +5,7 @@ import { images } from '../assets/images';
 import { BrandPrimary } from '../config/constants';
 import { Creators as GeolocationCreators } from '../store/geolocation/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { theme } from '../config/theme';
 
 /** The start gate: holds the app until the location permission question is settled. */
 export default function PermissionsScreen({ setPermissionsLoaded }: { setPermissionsLoaded: (loaded: boolean) => void }) {
@@ -28,6 +29,6 @@ export default function PermissionsScreen({ setPermissionsLoaded }: { setPermiss
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: theme.colors.black, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '90%', height: 80, marginBottom: 20 },
 });

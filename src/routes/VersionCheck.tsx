@@ -7,8 +7,9 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { storeVersion } from '../platform/storeVersion';
 import { openURL } from '../utils/links';
 import { decideVersionPrompt, VERSION_TEXTS, type VersionPrompt } from './versionCheck';
+import { theme } from '../config/theme';
 
-const ICON = { name: 'exclamationcircleo', color: '#FFB718' };
+const ICON = { name: 'exclamationcircleo', color: theme.colors.yellow.medium };
 
 /** Once per start: forces or offers an update by the store, installed and lowest allowed versions. */
 export default function VersionCheck() {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { normalize } from '../normalize';
+import { theme } from '../../config/theme';
 
 export interface QuestionAnswer {
   pergunta: string;
@@ -14,16 +15,16 @@ export interface AccordionProps {
   data: QuestionAnswer[];
 }
 
-const GREY = '#757870';
+const GREY = theme.colors.grey.medium;
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(18), color: '#000000' },
-  box: { backgroundColor: '#FFFFFF', marginTop: 10, borderRadius: 10 },
+  heading: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(18), color: theme.colors.black },
+  box: { backgroundColor: theme.colors.white, marginTop: 10, borderRadius: 10 },
   boxOpen: { borderRadius: 0, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   question: { paddingVertical: 12, paddingHorizontal: 16 },
   questionText: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(16), color: GREY },
-  questionOpen: { color: '#000000' },
-  answerBox: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  questionOpen: { color: theme.colors.black },
+  answerBox: { backgroundColor: theme.colors.white, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
   answer: { fontFamily: FONT_REGULAR, fontSize: normalize(14), color: GREY },
 });
 

@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   card: { marginRight: 15 },
   image: { borderRadius: 15, backgroundColor: theme.colors.grey.background },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  pill: { backgroundColor: '#E5E5E5', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
-  name: { color: '#000000', fontFamily: theme.fonts.semibold, fontSize: 14 },
-  badge: { backgroundColor: '#FFB718', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4, minWidth: 20, minHeight: 24 },
-  badgeText: { color: '#FFFFFF', fontFamily: theme.fonts.semibold, fontSize: 14 },
+  pill: { backgroundColor: theme.colors.grey.frost, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
+  name: { color: theme.colors.black, fontFamily: theme.fonts.semibold, fontSize: 14 },
+  badge: { backgroundColor: theme.colors.yellow.medium, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4, minWidth: 20, minHeight: 24 },
+  badgeText: { color: theme.colors.white, fontFamily: theme.fonts.semibold, fontSize: 14 },
 });

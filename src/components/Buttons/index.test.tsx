@@ -43,7 +43,7 @@ describe('Buttons', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: '#CCCCCC', height: 50 });
-    expect(StyleSheet.flatten(screen.getByText('Enviar').props.style)).toMatchObject({ color: '#fff', letterSpacing: 2 });
+    expect(StyleSheet.flatten(screen.getByText('Enviar').props.style)).toMatchObject({ color: '#FFFFFF', letterSpacing: 2 });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

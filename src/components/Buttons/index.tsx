@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: wideWindow ? 15 : 13,
   },
-  textDisabled: { color: '#fff' },
+  textDisabled: { color: theme.colors.white },
 });
 
 function hasValue(style: StyleProp<TextStyle>): boolean {

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
-const stroke = { stroke: '#FFB718', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = { stroke: theme.colors.yellow.medium, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** The calendar's back arrow; given properties override its size and frame. */
 export function CalendarArrowLeft(props: SvgProps) {

@@ -1,3 +1,5 @@
+import { theme } from '../../config/theme';
+
 /** A bookable day as the owner builds it from the portal's list. */
 export interface AvailableDateRecord {
   /** "DD/MM/YYYY". */
@@ -25,7 +27,7 @@ export interface CalendarBounds {
 export const NOTHING_AVAILABLE: CalendarBounds = { minDate: '9999-12-31', maxDate: undefined, disabled: {} };
 
 export const DISABLED_MARK: DayMark = { disabled: true, disableTouchEvent: true };
-export const SELECTED_COLOR = '#FFB718';
+export const SELECTED_COLOR = theme.colors.yellow.medium;
 
 const DAY_FORM = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

@@ -6,6 +6,7 @@ import { MONTHS } from '../../config/dateLocale';
 import { monthCalendar } from '../../platform/monthCalendar';
 import { CalendarArrowLeft, CalendarArrowRight } from './arrows';
 import { boundsOf, marksShown, type AvailableDateRecord } from './availableDays';
+import { theme } from '../../config/theme';
 
 // Registered once, when this module is first loaded, for every calendar of the app.
 monthCalendar.registerLocale('pt-BR', {
@@ -21,15 +22,15 @@ const { MonthCalendar } = monthCalendar;
 
 // Read once; the calendar alone turns small only below 320.
 const narrowWindow = Dimensions.get('window').width < SM_BREAKPOINT.width;
-const BLUE = '#2E5BFF';
+const BLUE = theme.colors.blue;
 
 const calendarTheme = {
   dayTextColor: BLUE,
   todayTextColor: BLUE,
-  textSectionTitleColor: '#545650',
-  monthTextColor: '#000000',
-  selectedDayTextColor: '#ffffff',
-  disabledMarkTextColor: '#FB4F37',
+  textSectionTitleColor: theme.colors.grey.dark,
+  monthTextColor: theme.colors.black,
+  selectedDayTextColor: theme.colors.white,
+  disabledMarkTextColor: theme.colors.red,
   disabledMarkOpacity: 0.5,
   textDayFontSize: narrowWindow ? 13 : 16,
   textMonthFontSize: narrowWindow ? 18 : 20,
@@ -45,7 +46,7 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   box: { width: '100%' },
   label: { marginBottom: 8 },
-  frame: { borderRadius: 20, borderWidth: 1, borderColor: '#C0C0C0', backgroundColor: '#F9F9F9', overflow: 'hidden' },
+  frame: { borderRadius: 20, borderWidth: 1, borderColor: theme.colors.grey.outline, backgroundColor: theme.colors.grey.page, overflow: 'hidden' },
   footer: { marginTop: 8, fontFamily: FONT_REGULAR },
   strong: { fontFamily: FONT_SEMIBOLD },
   blue: { fontFamily: FONT_SEMIBOLD, color: BLUE },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '../../config/theme';
 
 export interface CardImageProps {
   uri?: string | null;
@@ -10,7 +11,7 @@ export interface CardImageProps {
 }
 
 /** A card's picture with a spinner over it until it has loaded or failed. */
-export default function CardImage({ uri, style, spinnerColor = '#FFF', spinnerSize = 'small', testID }: CardImageProps) {
+export default function CardImage({ uri, style, spinnerColor = theme.colors.white, spinnerSize = 'small', testID }: CardImageProps) {
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
   const [loading, setLoading] = useState(source !== undefined);
   return (

@@ -10,6 +10,7 @@ import { useCardSocial } from '../SocialBar/useCardSocial';
 import { stripTags } from '../HomeContentCard';
 import SocialBar from '../SocialBar';
 import TagNewContent from '../TagNewContent';
+import { theme } from '../../config/theme';
 
 export interface CardSegment {
   id: number | string;
@@ -40,17 +41,17 @@ const windowHeight = Dimensions.get('window').height;
 const smallHeight = windowHeight <= SM_BREAKPOINT.height;
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 12, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
+  card: { marginVertical: 12, backgroundColor: theme.colors.white, borderRadius: 10, padding: 10 },
   highlightPicture: { width: screen.width * 0.9 - 20, aspectRatio: CardsHomeAspectRatio, borderRadius: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { width: 25, fontFamily: FONT_BOLD, fontWeight: 'bold', color: '#FFB718', fontSize: 16 },
+  number: { width: 25, fontFamily: FONT_BOLD, fontWeight: 'bold', color: theme.colors.yellow.medium, fontSize: 16 },
   column: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000' },
-  description: { fontFamily: FONT_REGULAR, fontSize: 13, lineHeight: smallHeight ? 15 : 18, color: '#484A45', marginTop: 4 },
+  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black },
+  description: { fontFamily: FONT_REGULAR, fontSize: 13, lineHeight: smallHeight ? 15 : 18, color: theme.colors.grey.body, marginTop: 4 },
   picture: { width: screen.width * 0.3, height: screen.width * 0.3, borderRadius: 10 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  date: { fontFamily: FONT_BOLD, fontSize: 10, color: '#6D6E71' },
+  date: { fontFamily: FONT_BOLD, fontSize: 10, color: theme.colors.grey.icon },
 });
 
 /** The description as plain words; the first "&nbsp;" left becomes a line break. */
@@ -81,7 +82,7 @@ function Picture({ source, style }: { source: ImageSourcePropType; style: object
       <Image source={source} style={[style, { margin: 0 }]} onLoadEnd={() => setLoading(false)} />
       {loading && (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={theme.colors.white} />
         </View>
       )}
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle,
 import { FONT_REGULAR } from '../../config/constants';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import { SendEmail } from './SendEmail';
+import { theme } from '../../config/theme';
 
 export interface ChatInputProps {
   value?: string;
@@ -25,13 +26,13 @@ const styles = StyleSheet.create({
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 45,
     elevation: 2,
     paddingHorizontal: 15,
   },
-  input: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 16, color: '#303030', textAlignVertical: 'top' },
-  send: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 16, color: theme.colors.grey.charcoal, textAlignVertical: 'top' },
+  send: { width: 50, height: 50, borderRadius: 25, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** A rounded message box with a paperclip and a round send button. */

@@ -8,6 +8,7 @@ import { FONT_REGULAR, FONT_SEMIBOLD } from '../../config/constants';
 import { DatePicker } from '../../platform/datePicker';
 import { normalize } from '../normalize';
 import { Glyph } from '../OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 
 dayjs.extend(localizedFormat);
 
@@ -25,11 +26,11 @@ export interface DateFieldProps {
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(14), color: '#000000', marginBottom: 10 },
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(14), color: theme.colors.black, marginBottom: 10 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 25,
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
-    ...(Platform.OS === 'ios' ? { borderWidth: 1, borderColor: '#DDDD' } : null),
+    ...(Platform.OS === 'ios' ? { borderWidth: 1, borderColor: theme.colors.grey.fieldBorder } : null),
   },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: FONT_REGULAR, fontSize: normalize(14), color: '#BBBBBB', marginHorizontal: 10 },
+  text: { fontFamily: FONT_REGULAR, fontSize: normalize(14), color: theme.colors.grey.mist, marginHorizontal: 10 },
 });
 
 /** A field that opens the platform's date picker and shows the chosen day. */
@@ -66,7 +67,7 @@ export default function DateField({ label = '', onChange = noop, containerStyles
         accessibilityRole="button"
         accessibilityLabel={label || 'Data de vencimento'}
       >
-        <Glyph family="materialCommunity" name="calendar-blank-outline" size={20} color="#6D6E71" />
+        <Glyph family="materialCommunity" name="calendar-blank-outline" size={20} color={theme.colors.grey.icon} />
         <Text style={styles.text}>{text}</Text>
       </Pressable>
       <DatePicker visible={showing} lastConfirmed={lastConfirmed} onConfirm={confirm} onCancel={() => setShowing(false)} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../config/constants';
 import { capitalizeWords } from '../contentText';
+import { theme } from '../../config/theme';
 
 /** What a details card needs for its like bar. */
 export interface DetailsLikeProps {
@@ -15,8 +16,8 @@ export interface DetailsLikeProps {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 10 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', color: '#FFB718' },
-  rule: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 10 },
+  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', color: theme.colors.yellow.medium },
+  rule: { height: 1, backgroundColor: theme.colors.grey.divider, marginVertical: 10 },
 });
 
 /** A details card's frame: the capitalised title as the header, a rule, then the card's own body. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_SEMIBOLD, NeutralBlack } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 export interface DividerTextProps {
   text?: string;
@@ -12,7 +13,7 @@ export interface DividerTextProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  line: { flexGrow: 1, flexShrink: 1, height: 1, marginTop: 4, backgroundColor: '#ACAEA9' },
+  line: { flexGrow: 1, flexShrink: 1, height: 1, marginTop: 4, backgroundColor: theme.colors.grey.lightest },
   text: { marginHorizontal: 5, fontFamily: FONT_SEMIBOLD, color: NeutralBlack },
 });
 

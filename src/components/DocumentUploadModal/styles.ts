@@ -4,7 +4,7 @@ import { px, theme } from '../../config/theme';
 
 export const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#00000080' },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: theme.colors.overlay },
   card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 24 },
   title: { fontFamily: theme.fonts.semibold, fontSize: px(theme.fontSizes.xl), color: theme.colors.black, textAlign: 'center', marginBottom: 16 },
   label: { fontFamily: theme.fonts.semibold, fontSize: px(theme.fontSizes.sm), color: theme.colors.black },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { theme } from '../../config/theme';
 
 export interface DotIndicatorProps {
   /** How far the list scrolls from one card to the next. */
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
 /** More dots than these tell nothing apart and would cost a view each. */
 export const MAX_DOTS = 20;
 
-export default function DotIndicator({ cardWidth, scrollX, count, activeColor = '#595959', inactiveColor = '#C4C4C4' }: DotIndicatorProps) {
+export default function DotIndicator({ cardWidth, scrollX, count, activeColor = theme.colors.grey.dim, inactiveColor = theme.colors.grey.fog }: DotIndicatorProps) {
   const total = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
   if (total === 0 || total > MAX_DOTS || !(cardWidth > 0)) return null;
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListPlacement } from './placement';
+import { theme } from '../../config/theme';
 
 interface SelectLayerProps {
   visible: boolean;
@@ -14,7 +15,7 @@ interface SelectLayerProps {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
-  box: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  box: { position: 'absolute', backgroundColor: theme.colors.white },
 });
 
 /** A transparent layer over the screen holding the floating list; a tap outside the box closes it. */

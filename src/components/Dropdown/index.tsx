@@ -7,6 +7,7 @@ import { Glyph } from '../OrvalisIcon/glyphs';
 import { DEFAULT_OPTION, type SelectOption } from './placement';
 import SelectLayer from './SelectLayer';
 import { useSelectField, type SelectFieldHandle } from './useSelectField';
+import { theme } from '../../config/theme';
 
 export interface DropdownProps {
   label?: string;
@@ -26,12 +27,12 @@ const NO_OPTIONS: SelectOption[] = [];
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(15), color: '#303030', marginVertical: 10 },
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: normalize(15), color: theme.colors.grey.charcoal, marginVertical: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 25,
     shadowColor: 'rgba(207, 207, 207, 0.25)',
     shadowOpacity: 1,
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     padding: 10,
     paddingHorizontal: 15,
   },
-  fieldDisabled: { backgroundColor: '#e9e9e9' },
-  text: { fontFamily: FONT_REGULAR, fontSize: normalize(13), maxWidth: '85%', color: '#303030' },
-  placeholder: { color: '#BBBBBB' },
+  fieldDisabled: { backgroundColor: theme.colors.grey.snow },
+  text: { fontFamily: FONT_REGULAR, fontSize: normalize(13), maxWidth: '85%', color: theme.colors.grey.charcoal },
+  placeholder: { color: theme.colors.grey.mist },
   box: { padding: 15, borderRadius: 15, maxWidth: windowWidth * 0.9 },
   row: { maxHeight: 20 },
-  rowText: { fontFamily: FONT_REGULAR, fontSize: normalize(13), color: '#000000' },
+  rowText: { fontFamily: FONT_REGULAR, fontSize: normalize(13), color: theme.colors.black },
 });
 
 /** The select field of the search screens, with overridable styles. */
@@ -81,7 +82,7 @@ export default function Dropdown({
         <Text style={textStyle} numberOfLines={1}>
           {shown.label}
         </Text>
-        <Glyph family="antDesign" name={open ? 'up' : 'down'} size={18} color="#6D6E71" />
+        <Glyph family="antDesign" name={open ? 'up' : 'down'} size={18} color={theme.colors.grey.icon} />
       </Pressable>
       <SelectLayer visible={listVisible} placement={placement} onDismiss={dismiss} layerStyle={dropdownStyle} boxStyle={styles.box}>
         <ScrollView horizontal>

@@ -1,23 +1,24 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
-const YELLOW = '#FFB718';
-const PURPLE = '#575A89';
-const DARK = '#2F2E41';
-const SKIN = '#FFB9B9';
-const LIGHT = '#F2F2F2';
+const YELLOW = theme.colors.yellow.medium;
+const PURPLE = theme.colors.indigo;
+const DARK = theme.colors.ink;
+const SKIN = theme.colors.redLight;
+const LIGHT = theme.colors.grey.wash;
 
 /** The picture the lists show when they have nothing to show: a big wristwatch beside a young man. */
 export default function EmptyStateIllustration() {
   return (
     <Svg width={251} height={208} viewBox="0 0 251 208" fill="none" testID="empty-state-illustration">
-      <Rect width={251} height={208} fill="#FFFFFF" />
+      <Rect width={251} height={208} fill={theme.colors.white} />
       <Circle cx={70} cy={78} r={58} fill={LIGHT} />
       <Circle cx={196} cy={58} r={34} fill={LIGHT} />
       <Ellipse cx={128} cy={198} rx={112} ry={8} fill={LIGHT} />
       {/* the wristwatch */}
       <Rect x={62} y={8} width={40} height={190} rx={12} fill={YELLOW} />
-      <Circle cx={82} cy={103} r={48} fill="#FFFFFF" stroke={LIGHT} strokeWidth={4} />
+      <Circle cx={82} cy={103} r={48} fill={theme.colors.white} stroke={LIGHT} strokeWidth={4} />
       <Path d="M82 61 A42 42 0 0 1 82 145 Z" fill={PURPLE} />
       <Path d="M82 61 A42 42 0 0 0 82 145 Z" fill={YELLOW} />
       <Line x1={82} y1={103} x2={82} y2={72} stroke={DARK} strokeWidth={4} strokeLinecap="round" />

@@ -65,8 +65,8 @@ function EventCardCard({ id, image, thumbnail, title = '', likesCount, shareCoun
 
 const styles = StyleSheet.create({
   card: { marginRight: 15 },
-  picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#E2E2E2' },
-  pill: { backgroundColor: '#EBEBEB', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 8 },
+  picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: theme.colors.grey.line },
+  pill: { backgroundColor: theme.colors.grey.search, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 8 },
   title: { fontFamily: theme.fonts.semibold, fontSize: 13, color: theme.colors.black },
   closed: { color: theme.colors.red },
   social: { marginTop: 8 },

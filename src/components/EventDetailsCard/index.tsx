@@ -9,6 +9,7 @@ import DetailsCardFrame, { type DetailsLikeProps } from '../DetailsCardFrame';
 import HiperLink from '../HiperLink';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import SocialBar from '../SocialBar';
+import { theme } from '../../config/theme';
 
 export interface EventDetailsCardProps extends DetailsLikeProps {
   title?: string;
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
   drawing: { width: 30, alignItems: 'center', paddingTop: 2 },
   column: { flex: 1, marginLeft: 8 },
   indented: { marginLeft: 38 },
-  label: { fontFamily: FONT_BOLD, fontSize: 14, color: '#000000' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45' },
-  place: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000' },
+  label: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.black },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.body },
+  place: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black },
 });
 
 /** "Sexta-feira, 05 de Julho", in the phone's local time. */
@@ -78,7 +79,7 @@ export default function EventDetailsCard({
     <DetailsCardFrame title={title} titleSize={18}>
       <View style={styles.row}>
         <View style={styles.drawing}>
-          <Glyph family="feather" name="calendar" size={22} color="#FFB718" />
+          <Glyph family="feather" name="calendar" size={22} color={theme.colors.yellow.medium} />
         </View>
         <View style={styles.column}>
           <DateBlock label="Início" value={date} />
@@ -93,7 +94,7 @@ export default function EventDetailsCard({
       ) : null}
       <View style={styles.row}>
         <View style={styles.drawing}>
-          <Glyph family="material" name="room" size={22} color="#FFB718" />
+          <Glyph family="material" name="room" size={22} color={theme.colors.yellow.medium} />
         </View>
         <View style={styles.column}>
           <Text style={styles.place}>{online ? 'Online' : `${capitalizeWords(place)}  | ${capitalizeWords(type)}`}</Text>

@@ -5,6 +5,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import HomeLabel from '../HomeLabel';
 import { HtmlText } from '../HtmlContent';
 import { isLonger, prepareText, shortForm } from './text';
+import { theme } from '../../config/theme';
 
 export interface ExpandableTextCardProps {
   title?: string;
@@ -15,9 +16,9 @@ export interface ExpandableTextCardProps {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#000000', marginVertical: 10 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.black, marginVertical: 10 },
   toggleRow: { alignItems: 'flex-end' },
-  toggle: { fontFamily: FONT_BOLD, fontSize: 13, color: '#000000', textTransform: 'uppercase' },
+  toggle: { fontFamily: FONT_BOLD, fontSize: 13, color: theme.colors.black, textTransform: 'uppercase' },
 });
 
 /** A section heading over an HTML text cut to `length` characters, with a "Ver mais" / "Ver menos" toggle. */

@@ -5,6 +5,7 @@ import { FONT_REGULAR } from '../../config/constants';
 import type { PickedFile } from '../../platform/contracts/pickers';
 import { pickers } from '../../platform/pickers';
 import { Glyph } from '../OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 
 export interface FilePickerProps {
   open: boolean;
@@ -23,11 +24,11 @@ const OPTIONS = [
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  dark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000080' },
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.overlay },
+  sheet: { backgroundColor: theme.colors.white, overflow: 'hidden' },
   content: { height: SHEET_HEIGHT, padding: 30 },
   close: { alignSelf: 'flex-end' },
-  option: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#BBBBBB', paddingVertical: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: theme.colors.grey.mist, paddingVertical: 10 },
   optionIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   optionLabel: { fontFamily: FONT_REGULAR, fontSize: 16 },
 });
@@ -105,7 +106,7 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
         <Animated.View style={[styles.sheet, { height }]} testID="file-picker-sheet">
           <View style={styles.content}>
             <Pressable style={styles.close} onPress={() => onClose()} accessibilityRole="button" accessibilityLabel="Fechar seleção de arquivo">
-              <Glyph family="antDesign" name="close" size={25} color="#FFB718" />
+              <Glyph family="antDesign" name="close" size={25} color={theme.colors.yellow.medium} />
             </Pressable>
             {OPTIONS.map((option) => (
               <Pressable
@@ -117,7 +118,7 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
                 accessibilityState={{ disabled: locked }}
               >
                 <View style={styles.optionIcon}>
-                  <Glyph family="ionIcons" name={option.icon} size={25} color="#FFB718" />
+                  <Glyph family="ionIcons" name={option.icon} size={25} color={theme.colors.yellow.medium} />
                 </View>
                 <Text style={styles.optionLabel}>{option.label}</Text>
               </Pressable>

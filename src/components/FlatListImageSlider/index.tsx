@@ -4,6 +4,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, View } fr
 import { CardsHomeAspectRatio } from '../../config/constants';
 import DotIndicator from '../DotIndicator';
 import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
+import { theme } from '../../config/theme';
 
 /** A banner as the home strips carry it; handed back whole when pressed. */
 export interface BannerEntry {
@@ -61,7 +62,7 @@ export default function FlatListImageSlider({ items, onPressCard }: FlatListImag
         onScroll={onScroll}
         renderItem={({ item, index }) => <ImageComponent item={item} onPress={onPressCard} label={`Banner ${index + 1} de ${entries.length}`} />}
       />
-      <DotIndicator cardWidth={CARD_WIDTH} scrollX={scrollX} count={entries.length} activeColor="#595959" inactiveColor="#C4C4C4" />
+      <DotIndicator cardWidth={CARD_WIDTH} scrollX={scrollX} count={entries.length} activeColor={theme.colors.grey.dim} inactiveColor={theme.colors.grey.fog} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 export interface FloatingButtonProps {
   text: string;
@@ -11,10 +12,10 @@ export interface FloatingButtonProps {
 
 const styles = StyleSheet.create({
   target: { width: '100%', height: 100, alignItems: 'center', justifyContent: 'center' },
-  button: { width: '80%', height: 56, borderRadius: 10, elevation: 5, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center' },
-  buttonDisabled: { backgroundColor: '#ccc' },
-  text: { fontFamily: FONT_BOLD, fontSize: 19, letterSpacing: 0.9, color: '#000000', textAlign: 'center' },
-  textDisabled: { color: '#505050' },
+  button: { width: '80%', height: 56, borderRadius: 10, elevation: 5, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center' },
+  buttonDisabled: { backgroundColor: theme.colors.grey.disabled },
+  text: { fontFamily: FONT_BOLD, fontSize: 19, letterSpacing: 0.9, color: theme.colors.black, textAlign: 'center' },
+  textDisabled: { color: theme.colors.grey.steel },
 });
 
 /** The wide yellow action button; where it floats is the owner's business. */

@@ -5,6 +5,7 @@ import { images as appImages } from '../../assets/images';
 import { FONT_BOLD } from '../../config/constants';
 import { downloadFile } from '../../utils/files';
 import { Glyph } from '../OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 
 /** A picture of the gallery: its `path`, or its `picture` ("null" stands for none). */
 export interface GalleryEntry {
@@ -35,14 +36,14 @@ const windowWidth = Dimensions.get('window').width;
 const ITEM = windowWidth * 0.97;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#ffffff80', padding: 20, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: theme.colors.whiteTranslucent, padding: 20, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 25,
     padding: 10,
     height: 500,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONT_BOLD,
     fontSize: 14,
-    color: '#FFB718',
+    color: theme.colors.yellow.medium,
     textTransform: 'uppercase',
     borderBottomWidth: 2,
-    borderBottomColor: '#FFB718',
+    borderBottomColor: theme.colors.yellow.medium,
     marginLeft: 10,
   },
-  close: { width: 35, height: 35, borderRadius: 25, backgroundColor: '#6d6e71', alignItems: 'center', justifyContent: 'center' },
+  close: { width: 35, height: 35, borderRadius: 25, backgroundColor: theme.colors.grey.icon, alignItems: 'center', justifyContent: 'center' },
   closeGlyph: Platform.OS === 'ios' ? { marginTop: -2 } : {},
   carousel: { width: windowWidth, flexGrow: 0 },
   item: { width: ITEM },
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     opacity: 0.8,
   },
-  emptyText: { fontSize: 14, color: '#303030', textAlign: 'center', padding: 20 },
+  emptyText: { fontSize: 14, color: theme.colors.grey.charcoal, textAlign: 'center', padding: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  description: { color: '#303030', fontFamily: FONT_BOLD, fontSize: 14, paddingRight: 10 },
+  description: { color: theme.colors.grey.charcoal, fontFamily: FONT_BOLD, fontSize: 14, paddingRight: 10 },
   download: { marginTop: 5 },
 });
 
@@ -92,7 +93,7 @@ function GalleryItem({ entry, index, count }: { entry: GalleryEntry; index: numb
   return (
     <View style={styles.item}>
       <Image testID="gallery-picture" source={gallerySource(entry)} style={styles.picture} onLoadEnd={() => setLoading(false)} />
-      {loading && <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />}
+      {loading && <ActivityIndicator size="large" color={theme.colors.white} style={styles.spinner} />}
       <Text style={styles.badge}>{`${index + 1}/${count}`}</Text>
     </View>
   );
@@ -118,7 +119,7 @@ export default function GalleryModal({
           <View style={styles.header}>
             <Text style={styles.title}>Galeria</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fechar galeria" style={styles.close} onPress={() => onDismiss()}>
-              <Glyph family="fontAwesome" name="close" size={22} color="#FFFFFF" style={styles.closeGlyph} />
+              <Glyph family="fontAwesome" name="close" size={22} color={theme.colors.white} style={styles.closeGlyph} />
             </Pressable>
           </View>
           {entries.length === 0 ? (
@@ -148,7 +149,7 @@ export default function GalleryModal({
                 style={styles.download}
                 onPress={() => void downloadFile('GET', file.url, file.nameFile, file.shareMessage)}
               >
-                <Glyph family="material" name="file-download" size={20} color="#303030" />
+                <Glyph family="material" name="file-download" size={20} color={theme.colors.grey.charcoal} />
               </Pressable>
             )}
           </View>

@@ -28,7 +28,7 @@ export interface GenericModalProps {
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  backdrop: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#00000080' },
+  backdrop: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: theme.colors.overlay },
   card: { backgroundColor: theme.colors.white, borderRadius: 10, elevation: 5, overflow: 'hidden' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   content: { marginLeft: 25, marginRight: 25, marginTop: 35, marginBottom: 25 },

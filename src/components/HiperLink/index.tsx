@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { openURL } from '../../utils/links';
+import { theme } from '../../config/theme';
 
 export interface HiperLinkProps {
   url?: string;
@@ -9,8 +10,8 @@ export interface HiperLinkProps {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
-  text: { fontSize: 14, color: '#000000', letterSpacing: 0.5 },
-  line: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  text: { fontSize: 14, color: theme.colors.black, letterSpacing: 0.5 },
+  line: { borderBottomWidth: 1, borderBottomColor: theme.colors.black },
 });
 
 /** A tappable address, underlined exactly as wide as its text. */

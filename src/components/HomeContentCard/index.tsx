@@ -88,8 +88,8 @@ function HomeContentCardCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 15, overflow: 'hidden', marginRight: 15, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  picture: { backgroundColor: '#E2E2E2' },
+  card: { backgroundColor: theme.colors.white, borderRadius: 15, overflow: 'hidden', marginRight: 15, elevation: 2, shadowColor: theme.colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  picture: { backgroundColor: theme.colors.grey.line },
   text: { padding: 12 },
   title: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.black, minHeight: 36 },
   description: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey.dark, marginTop: 4, minHeight: 32 },

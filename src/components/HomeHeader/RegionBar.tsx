@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   label: { maxWidth: '85%', fontFamily: theme.fonts.semibold, fontSize: 12, color: NeutralBlack, marginHorizontal: 4 },
   tooltip: { position: 'absolute', top: 32, right: 8, width: 200, height: 71, backgroundColor: BrandPrimary, borderRadius: 6, padding: 8, justifyContent: 'space-between', elevation: 4 },
   tooltipText: { fontFamily: theme.fonts.regular, fontSize: 12, color: NeutralBlack },
-  understood: { alignSelf: 'flex-end', backgroundColor: '#FFF', paddingHorizontal: 10 },
+  understood: { alignSelf: 'flex-end', backgroundColor: theme.colors.white, paddingHorizontal: 10 },
 });

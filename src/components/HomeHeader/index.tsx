@@ -33,7 +33,7 @@ function Avatar({ uri }: { uri?: string | null }) {
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFF" /> : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.colors.white} /> : null}
     </View>
   );
 }
@@ -89,7 +89,7 @@ export default function HomeHeader({ user, pageName, openRegionModal }: HomeHead
         )}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel="Notificações" onPress={openNotifications} style={styles.bell}>
-            <OrvalisIcon iconFamily="material" icon="notifications-none" size={30} color="#FFF" />
+            <OrvalisIcon iconFamily="material" icon="notifications-none" size={30} color={theme.colors.white} />
             <View style={styles.badge}>
               <Text testID="notifications-badge" style={styles.badgeText}>
                 {badge}
@@ -104,7 +104,7 @@ export default function HomeHeader({ user, pageName, openRegionModal }: HomeHead
               navigation.navigate('Menu');
             }}
           >
-            <OrvalisIcon iconFamily="material" icon="menu" size={30} color="#FFF" />
+            <OrvalisIcon iconFamily="material" icon="menu" size={30} color={theme.colors.white} />
           </Pressable>
         </View>
       </View>
@@ -114,18 +114,18 @@ export default function HomeHeader({ user, pageName, openRegionModal }: HomeHead
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#000', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
+  band: { backgroundColor: theme.colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
   greeting: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 45, height: 45, borderRadius: 23, overflow: 'hidden' },
-  hello: { color: '#FFF', fontFamily: theme.fonts.regular, fontSize: 16, marginLeft: 10, flexShrink: 1 },
-  name: { color: '#FFB718', fontFamily: theme.fonts.semibold },
-  access: { color: '#FFF', fontFamily: theme.fonts.regular, fontSize: 13, marginBottom: 6 },
+  hello: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: 16, marginLeft: 10, flexShrink: 1 },
+  name: { color: theme.colors.yellow.medium, fontFamily: theme.fonts.semibold },
+  access: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: 13, marginBottom: 6 },
   buttons: { flexDirection: 'row' },
   pill: { borderWidth: 1, borderColor: BrandPrimary, paddingHorizontal: 12, paddingVertical: 4, marginRight: 8 },
-  pillLabel: { color: '#FFB718', fontSize: 13 },
+  pillLabel: { color: theme.colors.yellow.medium, fontSize: 13 },
   pillLabelSmall: { fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  badge: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  badgeText: { color: '#000', fontSize: 10, fontFamily: theme.fonts.bold },
+  badge: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badgeText: { color: theme.colors.black, fontSize: 10, fontFamily: theme.fonts.bold },
 });

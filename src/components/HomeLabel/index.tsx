@@ -12,9 +12,9 @@ export interface HomeLabelProps {
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap' },
   block: { alignItems: 'flex-start', maxWidth: '100%' },
-  withIcon: { color: '#000000', fontSize: 20, fontFamily: theme.fonts.semibold, marginLeft: 10 },
-  plain: { color: '#FFB718', fontSize: 16, fontFamily: theme.fonts.semibold, textTransform: 'uppercase' },
-  line: { borderBottomWidth: 2, borderBottomColor: '#FFB718' },
+  withIcon: { color: theme.colors.black, fontSize: 20, fontFamily: theme.fonts.semibold, marginLeft: 10 },
+  plain: { color: theme.colors.yellow.medium, fontSize: 16, fontFamily: theme.fonts.semibold, textTransform: 'uppercase' },
+  line: { borderBottomWidth: 2, borderBottomColor: theme.colors.yellow.medium },
   indented: { marginLeft: 10 },
 });
 

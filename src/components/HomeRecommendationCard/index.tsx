@@ -66,7 +66,7 @@ export default function HomeRecommendationCard(props: HomeRecommendationCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 15, overflow: 'hidden', marginRight: 15, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  card: { backgroundColor: theme.colors.white, borderRadius: 15, overflow: 'hidden', marginRight: 15, elevation: 2, shadowColor: theme.colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   text: { paddingHorizontal: 12, paddingTop: 10 },
   establishmentBox: { height: 35 },
   establishment: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black },

@@ -129,7 +129,7 @@ describe('FloatingButton', () => {
     rerender(<FloatingButton text="CONFIRMAR PRESENÇA" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('CONFIRMAR PRESENÇA'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('floating-button')).toHaveStyle({ backgroundColor: '#ccc' });
+    expect(screen.getByTestId('floating-button')).toHaveStyle({ backgroundColor: '#CCCCCC' });
     expect(screen.getByText('CONFIRMAR PRESENÇA')).toHaveStyle({ color: '#505050' });
   });
 });

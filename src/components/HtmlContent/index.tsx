@@ -8,6 +8,7 @@ import AutoSizeImage from '../AutoSizeImage';
 import HiperLink from '../HiperLink';
 import { plainTextOf } from './html';
 import { layoutHtml, type Block, type Span } from './layout';
+import { theme } from '../../config/theme';
 
 export interface HtmlContentProps {
   html?: string;
@@ -22,7 +23,7 @@ export interface HtmlTextProps {
 const HEADING_SIZES = [22, 20, 18, 16, 14, 12];
 
 const styles = StyleSheet.create({
-  base: { fontFamily: FONT_REGULAR, fontSize: 14, lineHeight: 18, color: '#000000' },
+  base: { fontFamily: FONT_REGULAR, fontSize: 14, lineHeight: 18, color: theme.colors.black },
   paragraph: { marginVertical: 6 },
   item: { marginVertical: 2, paddingLeft: 8 },
   heading: { fontFamily: FONT_BOLD, marginVertical: 8 },
@@ -30,11 +31,11 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
-  link: { color: '#2E5BFF', textDecorationLine: 'underline' },
-  caption: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#000000', margin: 6, textAlign: 'center' },
+  link: { color: theme.colors.blue, textDecorationLine: 'underline' },
+  caption: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.black, margin: 6, textAlign: 'center' },
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
   frameView: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 6 },
+  rule: { height: 1, backgroundColor: theme.colors.grey.divider, marginVertical: 6 },
 });
 
 function spanStyle(span: Span): StyleProp<TextStyle> {

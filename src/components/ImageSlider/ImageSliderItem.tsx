@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image, StatusBar, StyleSheet, View } fro
 
 import { images } from '../../assets/images';
 import { BannerDetailsAspectRatio } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 export interface ImageSliderItemProps {
   image?: string;
@@ -26,7 +27,7 @@ export default function ImageSliderItem({ image, onTouchEnd, isEmpty = false, hi
     <View style={styles.slide} onTouchEnd={onTouchEnd} testID="image-slide">
       <StatusBar hidden={hideStatusBar} />
       <Image testID="image-slide-picture" source={source} resizeMode="cover" style={styles.picture} onLoadEnd={() => setLoading(false)} />
-      {loading && source !== images.emptySlider && <ActivityIndicator size="large" color="#FFFFFF" />}
+      {loading && source !== images.emptySlider && <ActivityIndicator size="large" color={theme.colors.white} />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Glyph } from '../OrvalisIcon/glyphs';
 import Arrow from './Arrow';
 import ImageSliderItem from './ImageSliderItem';
 import { shownImages, stepSlide, type MediaFileRecord } from './shownImages';
+import { theme } from '../../config/theme';
 
 export interface ImageSliderProps {
   data?: MediaFileRecord[];
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  topButton: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  topButton: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
   arrowZone: { position: 'absolute', top: 0, bottom: 0, width: SLIDE / 2, justifyContent: 'flex-end', paddingBottom: 18 },
   arrowButton: {
     width: 20,
@@ -58,12 +59,12 @@ function TopButtons({ hideButtonBack, hideButtonShare, onBack, onShare }: { hide
     <View style={styles.topRow} pointerEvents="box-none">
       {!hideButtonBack && (
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.6 }]}>
-          <Glyph family="ionIcons" name="arrow-back" size={24} color="#000000" />
+          <Glyph family="ionIcons" name="arrow-back" size={24} color={theme.colors.black} />
         </Pressable>
       )}
       {!hideButtonShare && (
         <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={onShare} style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.6 }]}>
-          <Glyph family="ionIcons" name="share-social-outline" size={24} color="#000000" />
+          <Glyph family="ionIcons" name="share-social-outline" size={24} color={theme.colors.black} />
         </Pressable>
       )}
     </View>
@@ -157,7 +158,7 @@ export default function ImageSlider({
         <TopButtons hideButtonBack={hideButtonBack} hideButtonShare={hideButtonShare} onBack={backFunc} onShare={share} />
       </View>
       {/* The dots follow the slides' own extent, so the lit dot is the slide in view. */}
-      {paginated && <DotIndicator cardWidth={SLIDE * 0.9} scrollX={scrollX} count={shown.length} activeColor="#595959" inactiveColor="#C4C4C4" />}
+      {paginated && <DotIndicator cardWidth={SLIDE * 0.9} scrollX={scrollX} count={shown.length} activeColor={theme.colors.grey.dim} inactiveColor={theme.colors.grey.fog} />}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
 export interface FieldDrawingProps {
   size?: number;
@@ -7,7 +8,7 @@ export interface FieldDrawingProps {
 }
 
 /** A person's head and shoulders. */
-export function UserIcon({ size = 23, color = '#6d6e71' }: FieldDrawingProps) {
+export function UserIcon({ size = 23, color = theme.colors.grey.icon }: FieldDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} />
@@ -17,7 +18,7 @@ export function UserIcon({ size = 23, color = '#6d6e71' }: FieldDrawingProps) {
 }
 
 /** A closed padlock. */
-export function LockIcon({ size = 23, color = '#6d6e71' }: FieldDrawingProps) {
+export function LockIcon({ size = 23, color = theme.colors.grey.icon }: FieldDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={10} width={16} height={11} rx={2} stroke={color} strokeWidth={2} />
@@ -27,7 +28,7 @@ export function LockIcon({ size = 23, color = '#6d6e71' }: FieldDrawingProps) {
 }
 
 /** An identity card. */
-export function CpfCnpjIcon({ size = 23, color = '#6d6e71' }: FieldDrawingProps) {
+export function CpfCnpjIcon({ size = 23, color = theme.colors.grey.icon }: FieldDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={5} width={20} height={14} rx={2} stroke={color} strokeWidth={2} />

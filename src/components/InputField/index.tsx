@@ -8,6 +8,7 @@ import { Glyph } from '../OrvalisIcon/glyphs';
 import { isEmailAddress, validateCpfCnpj, type DocumentCheck } from './documents';
 import { CpfCnpjIcon, LockIcon, UserIcon } from './drawings';
 import { ICON_SIZE, styles } from './styles';
+import { theme } from '../../config/theme';
 
 export interface InputFieldProps {
   label?: string;
@@ -124,9 +125,9 @@ export default function InputField({
   let icon: React.ReactNode = null;
   if (customIcon) {
     const Drawing = isPassword ? LockIcon : isCpfOrCnpj ? CpfCnpjIcon : UserIcon;
-    icon = <Drawing size={ICON_SIZE} color="#6d6e71" />;
+    icon = <Drawing size={ICON_SIZE} color={theme.colors.grey.icon} />;
   } else if (iconName !== '') {
-    icon = <Glyph family="ionIcons" name={iconName} size={ICON_SIZE} color="#6D6E71" />;
+    icon = <Glyph family="ionIcons" name={iconName} size={ICON_SIZE} color={theme.colors.grey.icon} />;
   }
 
   return (
@@ -157,7 +158,7 @@ export default function InputField({
           }}
           onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
-          placeholderTextColor={disabled ? '#808080' : '#C9C9C9'}
+          placeholderTextColor={disabled ? theme.colors.grey.gray : theme.colors.grey.haze}
           secureTextEntry={isPassword && hidden}
           autoCapitalize={isPassword ? 'none' : autoCapitalize}
           autoCorrect={false}
@@ -177,13 +178,13 @@ export default function InputField({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
           >
-            <Glyph family="feather" name={hidden ? 'eye-off' : 'eye'} size={ICON_SIZE} color="#BBB" />
+            <Glyph family="feather" name={hidden ? 'eye-off' : 'eye'} size={ICON_SIZE} color={theme.colors.grey.mist} />
           </Pressable>
         ) : null}
       </View>
       {showError ? (
         <View style={styles.errorRow}>
-          <Glyph family="ionIcons" name="alert-circle-outline" size={ICON_SIZE} color="#fb4f37" />
+          <Glyph family="ionIcons" name="alert-circle-outline" size={ICON_SIZE} color={theme.colors.red} />
           <Text style={styles.errorText}>{textError}</Text>
         </View>
       ) : null}

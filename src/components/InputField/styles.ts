@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_REGULAR, SM_BREAKPOINT } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 // Read once, when the styles are first built: turning the phone keeps them.
 const narrowWindow = Dimensions.get('window').width <= SM_BREAKPOINT.width;
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: FONT_REGULAR,
     fontWeight: 'bold',
-    color: '#000000',
+    color: theme.colors.black,
     letterSpacing: 1,
     marginBottom: 5,
     fontSize: narrowWindow ? 12 : 14,
@@ -26,7 +27,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 999,
     borderWidth: 2,
     borderColor: 'rgba(207, 207, 207, 0.5)',
@@ -36,16 +37,16 @@ export const styles = StyleSheet.create({
   },
   frameError: { borderColor: 'rgba(251, 79, 55, 0.35)' },
   // Focus is drawn on the pill: the inner input's own (rectangular) focus ring is turned off.
-  frameFocused: { borderColor: '#FFB718' },
+  frameFocused: { borderColor: theme.colors.yellow.medium },
   frameErrorFocused: { borderColor: ERROR_RED },
-  frameDisabled: { backgroundColor: '#E0E0E0' },
+  frameDisabled: { backgroundColor: theme.colors.grey.paler },
   iconSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
     height: 40,
     fontFamily: FONT_REGULAR,
     fontSize: narrowWindow ? 13 : 16,
-    color: '#000000',
+    color: theme.colors.black,
     paddingLeft: 0,
     outlineWidth: 0,
     // The browser's own focus ring of the input is a rectangle sticking out of the pill.
@@ -53,7 +54,7 @@ export const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { top: 2 } : null),
   },
   inputWithoutIcon: { paddingLeft: 20 },
-  inputDisabled: { color: '#696969' },
+  inputDisabled: { color: theme.colors.grey.dimmer },
   errorRow: { flexDirection: 'row', alignItems: 'center', width: 160, marginLeft: 15 },
   errorText: { marginLeft: 5, fontSize: 14, color: ERROR_RED },
 });

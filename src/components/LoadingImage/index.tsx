@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { theme } from '../../config/theme';
 
 export interface LoadingImageProps {
   uri?: string | null;
@@ -19,7 +20,7 @@ export default function LoadingImage({ uri, style, resizeMode = 'cover', testID 
       {address !== null && (
         <Image testID={testID} source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} onLoadEnd={done} onError={done} />
       )}
-      {loading && <ActivityIndicator size="large" color="#FFFFFF" style={StyleSheet.absoluteFill} />}
+      {loading && <ActivityIndicator size="large" color={theme.colors.white} style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

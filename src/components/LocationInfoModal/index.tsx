@@ -39,7 +39,7 @@ export default function LocationInfoModal({ title = '', description = '', icon =
 
 export const modalStyles = StyleSheet.create({
   content: { alignItems: 'center' },
-  circle: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  circle: { width: 64, height: 64, borderRadius: 32, backgroundColor: theme.colors.grey.wash, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontFamily: theme.fonts.semibold, fontSize: 16, textAlign: 'center', color: theme.colors.black },
   description: { fontFamily: theme.fonts.regular, fontSize: 14, textAlign: 'center', color: theme.colors.grey.dark, marginTop: 10 },
 });

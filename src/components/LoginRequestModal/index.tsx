@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { textStyles } from '../../config/theme';
+import { textStyles, theme } from '../../config/theme';
 import Button from '../Button';
 
 export interface LoginRequestModalProps {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#30303050',
+    backgroundColor: theme.colors.grey.charcoalTranslucent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,7 +38,7 @@ export default function MagazineHomeCard({ image, edition, month, year, url }: M
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 156, height: 230, marginRight: 15, backgroundColor: '#EBEBEB', borderRadius: 8, overflow: 'hidden' },
+  tile: { width: 156, height: 230, marginRight: 15, backgroundColor: theme.colors.grey.search, borderRadius: 8, overflow: 'hidden' },
   cover: { width: 156, height: 191 },
   label: { fontFamily: theme.fonts.semibold, fontSize: 13, color: theme.colors.black, textAlign: 'center', marginTop: 10 },
 });

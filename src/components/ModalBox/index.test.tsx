@@ -38,7 +38,7 @@ describe('ModalBox', () => {
     const view = render(<ModalBox open title="" message="Só o texto" />);
     const titles = view.UNSAFE_getAllByType(Text).filter((node) => StyleSheet.flatten(node.props.style)?.fontSize === 18);
     expect(titles).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByText('Só o texto').props.style)).toMatchObject({ color: '#6d6e71', lineHeight: 24.5, marginVertical: 15 });
+    expect(StyleSheet.flatten(screen.getByText('Só o texto').props.style)).toMatchObject({ color: '#6D6E71', lineHeight: 24.5, marginVertical: 15 });
     view.rerender(<ModalBox open title="Atenção" />);
     expect(StyleSheet.flatten(screen.getByText('Atenção').props.style)).toMatchObject({ fontSize: 18, letterSpacing: 0.36, marginTop: 5 });
     view.rerender(<ModalBox open title="Atenção" message="Texto" />);

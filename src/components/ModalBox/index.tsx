@@ -30,13 +30,13 @@ const DEFAULT_ICON: ModalBoxIcon = { name: 'exclamationcircleo', color: 'red' };
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#00000080' },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: theme.colors.overlay },
   card: { backgroundColor: theme.colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 20, elevation: 5 },
   iconCircle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: theme.colors.grey.tint,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: 14,
     letterSpacing: 0.7,
-    color: '#6d6e71',
+    color: theme.colors.grey.icon,
     lineHeight: 24.5,
     textAlign: 'center',
     marginVertical: 15,

@@ -37,7 +37,7 @@ export default function NewsCard({ id, title, description, image, publish_at, pa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 15, overflow: 'hidden', marginRight: 15 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 15, overflow: 'hidden', marginRight: 15 },
   title: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.black, marginHorizontal: 12, marginTop: 10 },
   description: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey.dark, marginHorizontal: 12, marginTop: 4 },
   date: { fontFamily: theme.fonts.semibold, fontSize: 11, color: theme.colors.grey.medium, margin: 12 },

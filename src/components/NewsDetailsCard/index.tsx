@@ -6,6 +6,7 @@ import { formatDate } from '../../utils/dateUtils';
 import DetailsCardFrame, { type DetailsLikeProps } from '../DetailsCardFrame';
 import HtmlContent from '../HtmlContent';
 import SocialBar from '../SocialBar';
+import { theme } from '../../config/theme';
 
 export interface NewsDetailsCardProps extends DetailsLikeProps {
   title?: string;
@@ -17,7 +18,7 @@ export interface NewsDetailsCardProps extends DetailsLikeProps {
 }
 
 const styles = StyleSheet.create({
-  posted: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#6D6E71', marginBottom: 6 },
+  posted: { fontFamily: FONT_REGULAR, fontSize: 12, color: theme.colors.grey.icon, marginBottom: 6 },
 });
 
 /** The body of a news item, a tip or a partner product, with a like bar above and below sharing one count. */

@@ -15,7 +15,7 @@ describe('PageLayout', () => {
     );
     expect(screen.getByText('Documentos')).toBeTruthy();
     expect(screen.getByText('Conteúdo')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('page-layout-content').props.style).backgroundColor).toBe('#f9f9f9');
+    expect(StyleSheet.flatten(screen.getByTestId('page-layout-content').props.style).backgroundColor).toBe('#F9F9F9');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -12,8 +12,8 @@ export interface PageLayoutProps extends SearchHeaderProps {
 
 const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
-  content: { flex: 1, backgroundColor: '#f9f9f9' },
-  bottom: { flex: 0, backgroundColor: '#f0f0f0' },
+  content: { flex: 1, backgroundColor: theme.colors.grey.page },
+  bottom: { flex: 0, backgroundColor: theme.colors.grey.card },
 });
 
 /** The screen frame: the header's yellow under the status bar, the header bar, the content and a grey bottom inset. */

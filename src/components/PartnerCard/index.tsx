@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 95, marginBottom: 15 },
   logo: { width: 95, height: 95, borderRadius: 20, backgroundColor: theme.colors.grey.background },
   texts: { flex: 1, marginLeft: 15, justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { fontFamily: theme.fonts.semibold, fontSize: 18, color: '#FFB718' },
-  service: { fontFamily: theme.fonts.regular, fontSize: 13, color: '#6D6E71' },
-  badge: { backgroundColor: '#FFB718', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  name: { fontFamily: theme.fonts.semibold, fontSize: 18, color: theme.colors.yellow.medium },
+  service: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey.icon },
+  badge: { backgroundColor: theme.colors.yellow.medium, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.white },
 });

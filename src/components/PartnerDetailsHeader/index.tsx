@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from '../../platform/vectorDraw
 
 import LoadingImage from '../LoadingImage';
 import { Glyph } from '../OrvalisIcon';
+import { theme } from '../../config/theme';
 
 export interface PartnerDetailsHeaderProps {
   image_banner: string;
@@ -36,7 +37,7 @@ export default function PartnerDetailsHeader({ image_banner, image_logo, backFun
       <View style={[styles.row, { width: width * 0.85 }]}>
         <View style={styles.side}>
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={backFunc} hitSlop={10} style={styles.back}>
-            <Glyph family="feather" name="arrow-left" size={26} color="#FFFFFF" />
+            <Glyph family="feather" name="arrow-left" size={26} color={theme.colors.white} />
           </Pressable>
         </View>
         <LoadingImage uri={image_logo} testID="partner-logo" style={styles.logo} />

@@ -45,7 +45,7 @@ export default function PartnerFeed({ list, testID }: PartnerFeedProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  title: { fontFamily: theme.fonts.bold, color: '#000000', marginBottom: 15 },
+  title: { fontFamily: theme.fonts.bold, color: theme.colors.black, marginBottom: 15 },
   empty: { marginTop: 50, alignItems: 'center' },
-  emptyText: { fontSize: 25, textAlign: 'center', fontFamily: theme.fonts.regular, color: '#000000' },
+  emptyText: { fontSize: 25, textAlign: 'center', fontFamily: theme.fonts.regular, color: theme.colors.black },
 });

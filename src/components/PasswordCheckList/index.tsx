@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../config/ThemeProvider';
 import { passwordRules, type PasswordRules } from '../../utils/password';
 import { Glyph } from '../OrvalisIcon/glyphs';
+import { theme as appTheme } from '../../config/theme';
 
 export interface PasswordCheckListProps {
   passwordValue?: string | null;
 }
 
-const MET_COLOR = '#5ED98A';
+const MET_COLOR = appTheme.colors.greenMint;
 
 const ROWS: { rule: keyof PasswordRules; text: string }[] = [
   { rule: 'length', text: 'Pelo menos 6 caracteres' },

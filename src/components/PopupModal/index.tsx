@@ -12,6 +12,7 @@ import { useBannerLink } from '../BannerList/openBannerLink';
 import GenericModal from '../GenericModal';
 import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 import { recordPopupShown } from './record';
+import { theme } from '../../config/theme';
 
 export interface PopupModalProps {
   open: boolean;
@@ -58,7 +59,7 @@ export default function PopupModal({ open, onClose, pageName, selectedPopup }: P
 
   const uri = selectedPopup?.banner?.path;
   return (
-    <GenericModal open={open} onClose={close} showCloseIcon closeIconColor="#FFF" customModalStyle={styles.frame} customContentStyle={styles.content}>
+    <GenericModal open={open} onClose={close} showCloseIcon closeIconColor={theme.colors.white} customModalStyle={styles.frame} customContentStyle={styles.content}>
       <Pressable
         accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={selectedPopup?.title || 'Pop-up'}

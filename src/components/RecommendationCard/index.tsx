@@ -11,6 +11,7 @@ import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 import { HtmlText } from '../HtmlContent';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import SocialBar from '../SocialBar';
+import { theme } from '../../config/theme';
 
 export interface RecommendationContact {
   address?: string | null;
@@ -37,26 +38,26 @@ export interface RecommendationCardProps {
 }
 
 const windowSize = Dimensions.get('window');
-const PRICE_ON = '#FFB718';
-const PRICE_OFF = '#c0c3cc';
+const PRICE_ON = theme.colors.yellow.medium;
+const PRICE_OFF = theme.colors.grey.cloud;
 
 const styles = StyleSheet.create({
   card: { margin: 16 },
   picture: { width: '100%', height: windowSize.height * 0.23, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  box: { backgroundColor: '#FFFFFF', padding: 16, borderRadius: 10 },
+  box: { backgroundColor: theme.colors.white, padding: 16, borderRadius: 10 },
   boxUnderPicture: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  establishment: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 18, color: '#FFB718' },
-  chef: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45', marginTop: 2 },
+  establishment: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 18, color: theme.colors.yellow.medium },
+  chef: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.body, marginTop: 2 },
   infoRow: { flexDirection: 'row', marginVertical: 12 },
   infoBox: { flex: 1 },
-  label: { fontFamily: FONT_BOLD, fontSize: 14, color: '#000000', marginTop: 8 },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45' },
+  label: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.black, marginTop: 8 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.body },
   prices: { flexDirection: 'row', marginTop: 4 },
   price: { marginRight: 4 },
   description: { textAlign: 'justify', marginVertical: 8 },
-  separator: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 12 },
-  number: { fontFamily: FONT_BOLD, fontWeight: 'bold', color: '#FFB718', marginTop: 8 },
-  link: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#2E5BFF', textDecorationLine: 'underline' },
+  separator: { height: 1, backgroundColor: theme.colors.grey.divider, marginVertical: 12 },
+  number: { fontFamily: FONT_BOLD, fontWeight: 'bold', color: theme.colors.yellow.medium, marginTop: 8 },
+  link: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.blue, textDecorationLine: 'underline' },
   gallery: { flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: 85, height: 85, margin: 4, borderRadius: 6 },
 });

@@ -127,7 +127,7 @@ export default function RegionSelectModal({ open, onClose, onOpenConfig, regions
           value={locationEnabled === true}
           disabled={!locationPermissionLoaded}
           onValueChange={() => toggleLocation(locationPermissionAccepted)}
-          trackColor={{ true: BrandPrimary, false: '#C0C0C0' }}
+          trackColor={{ true: BrandPrimary, false: theme.colors.grey.outline }}
         />
       </View>
       <DividerText text="ou" />

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 import { FONT_BOLD, FONT_SEMIBOLD } from '../../config/constants';
 import { HtmlText } from '../HtmlContent';
 import { searchCardDate, splitTitle } from './searchCardText';
+import { theme } from '../../config/theme';
 
 export interface SearchCardProps {
   id: number;
@@ -24,11 +25,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', maxHeight: windowHeight * 0.15 },
   body: { flex: 1, paddingRight: 10, justifyContent: 'space-between' },
   picture: { width: screenWidth * 0.3, height: windowHeight * 0.15, borderRadius: 15 },
-  separator: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: '#e3e3e3', marginTop: 20 },
-  title: { fontFamily: FONT_SEMIBOLD, fontSize: 15, color: '#FFB718' },
+  separator: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: theme.colors.grey.divider, marginTop: 20 },
+  title: { fontFamily: FONT_SEMIBOLD, fontSize: 15, color: theme.colors.yellow.medium },
   titleAlone: { paddingTop: 2 },
-  found: { fontFamily: FONT_BOLD, fontSize: 14, color: '#000000' },
-  date: { fontFamily: FONT_BOLD, fontSize: 9, color: '#6D6E71', paddingTop: 10 },
+  found: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.black },
+  date: { fontFamily: FONT_BOLD, fontSize: 9, color: theme.colors.grey.icon, paddingTop: 10 },
 });
 
 /** The title with the first occurrence of the search text in bold. */

@@ -6,6 +6,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { images } from '../../assets/images';
 import { normalize } from '../normalize';
 import SearchCard from '../SearchCard';
+import { theme } from '../../config/theme';
 
 /** A news or tip record as the search results carry it. */
 export interface SearchFeedItem {
@@ -35,7 +36,7 @@ const windowHeight = Dimensions.get('window').height;
 const styles = StyleSheet.create({
   feed: { flex: 1 },
   heading: { paddingHorizontal: 20 },
-  title: { fontFamily: FONT_BOLD, fontSize: normalize(18), textTransform: 'capitalize', color: '#000000' },
+  title: { fontFamily: FONT_BOLD, fontSize: normalize(18), textTransform: 'capitalize', color: theme.colors.black },
   count: { fontFamily: FONT_REGULAR, fontWeight: '600', fontSize: 15, marginTop: 5, marginBottom: 10 },
   list: { paddingHorizontal: 20 },
   empty: { height: windowHeight },

@@ -15,6 +15,7 @@ import {
 
 import { FONT_REGULAR } from '../../config/constants';
 import { Glyph } from '../OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 
 export type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData> | { nativeEvent: { text: string } };
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     height: 38,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     paddingHorizontal: 16,
     marginHorizontal: 16,
     elevation: 2,
@@ -53,14 +54,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FONT_REGULAR,
     fontSize: 13,
-    color: '#000000',
+    color: theme.colors.black,
     marginLeft: 4,
     borderWidth: 0,
     ...(Platform.OS === 'ios' ? { top: 1 } : null),
   },
   fieldInput: { fontSize: 14 },
   fieldClose: { padding: 5 },
-  example: { width: '100%', marginLeft: '7%', fontSize: 12, color: '#484A45', paddingTop: 5 },
+  example: { width: '100%', marginLeft: '7%', fontSize: 12, color: theme.colors.grey.body, paddingTop: 5 },
 });
 
 /** The rounded search box; the field variant reports every change and its clearing, and shows an example line. */
@@ -107,7 +108,7 @@ export function SearchBox({ placeholder, value = '', onEndEditing, clear = false
         <TextInput
           style={[styles.input, isField && styles.fieldInput]}
           placeholder={placeholder}
-          placeholderTextColor={isField ? '#757870' : '#CCC'}
+          placeholderTextColor={isField ? theme.colors.grey.medium : theme.colors.grey.disabled}
           value={text}
           onChangeText={changeText}
           onChange={onChange}

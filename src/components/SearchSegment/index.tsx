@@ -5,6 +5,7 @@ import { FONT_REGULAR } from '../../config/constants';
 import Dropdown from '../Dropdown';
 import type { SelectOption } from '../Dropdown/placement';
 import type { SegmentItem } from '../SegmentList';
+import { theme } from '../../config/theme';
 
 export interface SearchSegmentProps {
   segments?: SegmentItem[];
@@ -17,7 +18,7 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20, height: 80 },
-  label: { fontFamily: FONT_REGULAR, fontSize: 15, color: '#6d6e71' },
+  label: { fontFamily: FONT_REGULAR, fontSize: 15, color: theme.colors.grey.icon },
   input: { width: windowWidth * 0.5, marginStart: 15, height: 50 },
 });
 

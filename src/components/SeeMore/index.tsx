@@ -15,7 +15,7 @@ export interface SeeMoreProps {
 function Arrow() {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12h14M13 6l6 6-6 6" stroke="#FFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M5 12h14M13 6l6 6-6 6" stroke={theme.colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -34,7 +34,7 @@ function SeeMoreCard({ title, path }: SeeMoreProps) {
 
 const styles = StyleSheet.create({
   tile: { width: 120, alignSelf: 'stretch', borderRadius: 15, backgroundColor: BrandPrimary, alignItems: 'center', justifyContent: 'center', padding: 10, marginRight: 20 },
-  text: { color: '#FFF', textAlign: 'center', fontFamily: theme.fonts.bold, fontSize: 14, marginBottom: 8 },
+  text: { color: theme.colors.white, textAlign: 'center', fontFamily: theme.fonts.bold, fontSize: 14, marginBottom: 8 },
 });
 
 const Memoized = memo(SeeMoreCard);

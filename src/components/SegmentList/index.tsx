@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FONT_REGULAR, FONT_SEMIBOLD, SM_BREAKPOINT } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 /** A category tab of the content lists. */
 export interface SegmentItem {
@@ -24,9 +25,9 @@ const initialWindow = Dimensions.get('window');
 const styles = StyleSheet.create({
   box: { padding: initialWindow.height <= SM_BREAKPOINT.height ? 8 : 16 },
   tab: { marginHorizontal: 5, fontSize: initialWindow.width <= SM_BREAKPOINT.width ? 8 : 16, textTransform: 'capitalize' },
-  selected: { color: '#000000', fontFamily: FONT_SEMIBOLD, paddingBottom: 5 },
-  plain: { color: '#6D6E71', fontFamily: FONT_REGULAR },
-  line: { height: 3, backgroundColor: '#FFB718', marginHorizontal: 5 },
+  selected: { color: theme.colors.black, fontFamily: FONT_SEMIBOLD, paddingBottom: 5 },
+  plain: { color: theme.colors.grey.icon, fontFamily: FONT_REGULAR },
+  line: { height: 3, backgroundColor: theme.colors.yellow.medium, marginHorizontal: 5 },
 });
 
 /** The horizontal row of category tabs; the owner marks which one is selected. */

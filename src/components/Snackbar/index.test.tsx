@@ -71,8 +71,8 @@ describe('Snackbar', () => {
 
   test.each<[string, string, SnackbarProps['icon']]>([
     ['an icon without colour', '#3C8825', { name: 'check' }],
-    ['a white icon', '#ffffff', { name: 'check', color: '#ffffff' }],
-    ['the default icon', '#ffffff', undefined],
+    ['a white icon', '#FFFFFF', { name: 'check', color: '#FFFFFF' }],
+    ['the default icon', '#FFFFFF', undefined],
     ['no icon', '#3C8825', null],
     ['an error icon', '#FB4F37', { name: 'close', color: '#FB4F37' }],
   ])('%s gives the box colour %s', (_name, colour, icon) => {

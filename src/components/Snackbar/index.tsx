@@ -22,7 +22,7 @@ export interface SnackbarProps {
   onDismiss?: () => void;
 }
 
-const DEFAULT_ICON: SnackbarIcon = { name: 'check', color: '#ffffff' };
+const DEFAULT_ICON: SnackbarIcon = { name: 'check', color: theme.colors.white };
 const SHOW_MS = 500;
 const HIDE_MS = 350;
 const noop = () => {};

@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { Path } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
 export interface SocialIconProps {
   active?: boolean;
 }
 
-const ACTIVE = '#F1C97F';
-const OUTLINE = '#757870';
+const ACTIVE = theme.colors.yellow.sand;
+const OUTLINE = theme.colors.grey.medium;
 
 /** A thumb up; filled once the item is liked. */
 export function LikeIcon({ active = false }: SocialIconProps) {

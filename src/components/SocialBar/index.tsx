@@ -127,7 +127,7 @@ function SocialBarCard({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E2E2E2', paddingTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.grey.line, paddingTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center' },
   share: { marginLeft: 24 },
   count: { marginLeft: 6, fontSize: 12, color: theme.colors.black, fontFamily: theme.fonts.regular },

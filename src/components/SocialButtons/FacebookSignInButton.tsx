@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textStyles } from '../../config/theme';
+import { textStyles, theme } from '../../config/theme';
 import { FacebookIcon } from './icons';
 import { baseStyles, SignInButton, type SocialSignInButtonProps } from './SignInButton';
 
 export const styles = StyleSheet.create({
-  container: { ...baseStyles.container, backgroundColor: '#3B5998' },
+  container: { ...baseStyles.container, backgroundColor: theme.colors.blueSocial },
   label: { ...textStyles.WhiteFontBold, ...baseStyles.label },
 });
 

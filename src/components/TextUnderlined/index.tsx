@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { theme } from '../../config/theme';
 
 export interface TextUnderlinedProps {
   label?: string;
@@ -9,8 +10,8 @@ export interface TextUnderlinedProps {
 
 const defaults = StyleSheet.create({
   container: { alignItems: 'flex-start' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#FFB718', textTransform: 'uppercase' },
-  line: { borderBottomWidth: 2, borderBottomColor: '#FFB718' },
+  title: { fontSize: 14, fontWeight: 'bold', color: theme.colors.yellow.medium, textTransform: 'uppercase' },
+  line: { borderBottomWidth: 2, borderBottomColor: theme.colors.yellow.medium },
 });
 
 /** A title underlined exactly as wide as its text. */

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

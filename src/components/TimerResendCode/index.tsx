@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import Button from '../Button';
 import { FONT_REGULAR } from '../../config/constants';
+import { theme } from '../../config/theme';
 
 export interface TimerResendCodeProps {
   qtySecs?: number;
@@ -14,7 +15,7 @@ export interface TimerResendCodeProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#757870' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.medium },
 });
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -90,7 +90,7 @@ export default function UploadList({ open = false, onClose = noop, onChange = no
           <View key={file.id} style={[styles.row, isPreviewChat && styles.chatRow]} testID="upload-row">
             {file.type === 'application/pdf' ? (
               <View style={styles.pdf} testID="upload-pdf">
-                <OrvalisIcon iconFamily="fontAwesome5" icon="file" color="#FFFFFF" size={26} />
+                <OrvalisIcon iconFamily="fontAwesome5" icon="file" color={theme.colors.white} size={26} />
               </View>
             ) : (
               <Image source={{ uri: file.uri }} style={styles.thumb} testID="upload-picture" />

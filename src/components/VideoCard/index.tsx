@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { FONT_BOLD } from '../../config/constants';
 import { openURL } from '../../utils/links';
 import { parseYouTubeLink, videoLinkKind, youtubeThumbnailUrl } from '../../utils/youtube';
+import { theme } from '../../config/theme';
 
 export interface VideoCardProps {
   link: string;
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
   preview: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   thumb: { width: windowWidth * 0.45, height: 116, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   play: { position: 'absolute', top: '20%', left: '33%', width: windowWidth * 0.15, height: windowWidth * 0.15, zIndex: 2 },
-  label: { height: 40, width: '100%', backgroundColor: '#FFB718', justifyContent: 'center', alignItems: 'center' },
-  labelText: { fontFamily: FONT_BOLD, fontSize: 10, lineHeight: 12, color: '#000000', textAlign: 'center' },
+  label: { height: 40, width: '100%', backgroundColor: theme.colors.yellow.medium, justifyContent: 'center', alignItems: 'center' },
+  labelText: { fontFamily: FONT_BOLD, fontSize: 10, lineHeight: 12, color: theme.colors.black, textAlign: 'center' },
 });
 
 type CardKind = 'youtube' | 'tour' | 'other' | 'file';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FONT_BOLD } from '../../config/constants';
 import type { MediaFileRecord } from '../ImageSlider/shownImages';
 import VideoCard from '../VideoCard';
+import { theme } from '../../config/theme';
 
 /** A video link of a content record. */
 export interface VideoLinkRecord {
@@ -22,10 +23,10 @@ const styles = StyleSheet.create({
     fontFamily: FONT_BOLD,
     fontSize: 14,
     lineHeight: 18,
-    color: '#FFB718',
+    color: theme.colors.yellow.medium,
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    textDecorationColor: '#FFB718',
+    textDecorationColor: theme.colors.yellow.medium,
     marginVertical: 15,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from '../../platform/vectorDrawing';
 
 import { paintOf, type DrawingProps } from './types';
+import { theme } from '../../config/theme';
 
 /** The drawings of the older ticket screens, beside the other drawings. */
 
@@ -9,7 +10,7 @@ const line = { strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 
 
 /** A speech balloon with three dots. */
 export function AttendanceIcon({ size = 40, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#F3F3F3');
+  const colour = paintOf(paint, theme.colors.grey.tint);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 5H20V16H9L5 20V16H4Z" stroke={colour} {...line} />
@@ -22,7 +23,7 @@ export function AttendanceIcon({ size = 40, ...paint }: DrawingProps) {
 
 /** A sheet with a folded corner and text lines. */
 export function DocumentsIcon({ size = 40, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#F3F3F3');
+  const colour = paintOf(paint, theme.colors.grey.tint);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 2H14L19 7V22H6Z M14 2V7H19" stroke={colour} {...line} />
@@ -33,7 +34,7 @@ export function DocumentsIcon({ size = 40, ...paint }: DrawingProps) {
 
 /** An empty tray, above empty ticket histories. */
 export function EmptyStateAttendence({ size = 90, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#ACAEA9');
+  const colour = paintOf(paint, theme.colors.grey.lightest);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 13L6 5H18L21 13V19H3Z M3 13H8L9.5 15.5H14.5L16 13H21" stroke={colour} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
@@ -43,7 +44,7 @@ export function EmptyStateAttendence({ size = 90, ...paint }: DrawingProps) {
 
 /** A check mark. */
 export function CheckIcon({ size = 24, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#FFFFFF');
+  const colour = paintOf(paint, theme.colors.white);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="check-icon">
       <Path d="M5 12.5L10 17.5L19 7" stroke={colour} {...line} strokeWidth={2.5} />
@@ -53,7 +54,7 @@ export function CheckIcon({ size = 24, ...paint }: DrawingProps) {
 
 /** A clock face. */
 export function ClockIcon({ size = 24, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#FFFFFF');
+  const colour = paintOf(paint, theme.colors.white);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="clock-icon">
       <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={2} fill="none" />
@@ -64,7 +65,7 @@ export function ClockIcon({ size = 24, ...paint }: DrawingProps) {
 
 /** A small flag, marking the ends of a ticket's timeline. */
 export function FlagIcon({ size = 18, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#FFB718');
+  const colour = paintOf(paint, theme.colors.yellow.medium);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 22V3M5 4H18L15 8.5L18 13H5" stroke={colour} {...line} />
@@ -74,7 +75,7 @@ export function FlagIcon({ size = 18, ...paint }: DrawingProps) {
 
 /** A balloon with a plus: a new message. */
 export function AddMessage({ size = 22, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#FFB718');
+  const colour = paintOf(paint, theme.colors.yellow.medium);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 5H20V16H9L5 20V16H4Z M12 8V13M9.5 10.5H14.5" stroke={colour} {...line} />
@@ -84,7 +85,7 @@ export function AddMessage({ size = 22, ...paint }: DrawingProps) {
 
 /** Four cells with plus, times, minus and equals. */
 export function AnticipationIcon({ size = 28, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#FFB718');
+  const colour = paintOf(paint, theme.colors.yellow.medium);
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
       <Rect x={1} y={1} width={20} height={20} rx={4} stroke={colour} strokeWidth={1.5} fill="none" />

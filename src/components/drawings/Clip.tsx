@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from '../../platform/vectorDrawing';
 
 import { paintOf, type DrawingProps } from './types';
+import { theme } from '../../config/theme';
 
 /** A paperclip. */
 export default function Clip({ size = 24, ...paint }: DrawingProps) {
-  const colour = paintOf(paint, '#6D6E71');
+  const colour = paintOf(paint, theme.colors.grey.icon);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

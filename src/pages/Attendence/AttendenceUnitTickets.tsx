@@ -12,6 +12,7 @@ import type { UnitRecord } from '../../store/user/slice';
 import { logEvent } from '../../utils/analytics';
 import { clipped } from '../../utils/text';
 import { capitalizeWords, ticketTime } from '../../utils/tickets';
+import { theme } from '../../config/theme';
 
 export type HubEntry = UnitRecord & { data: TicketRecord[] };
 
@@ -19,16 +20,16 @@ const FIRST = 5;
 
 const styles = StyleSheet.create({
   box: { marginTop: 24 },
-  title: { fontFamily: FONT_BOLD, fontSize: 17, color: '#000000' },
-  subtitle: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#40423D', marginBottom: 8 },
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 10, overflow: 'hidden', elevation: 2, minHeight: 64 },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: theme.colors.black },
+  subtitle: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.darkest, marginBottom: 8 },
+  card: { flexDirection: 'row', backgroundColor: theme.colors.white, borderRadius: 8, marginTop: 10, overflow: 'hidden', elevation: 2, minHeight: 64 },
   left: { flex: 1, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#40423D' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFB718', marginHorizontal: 6 },
-  subject: { fontFamily: FONT_BOLD, fontSize: 14, color: '#000000', marginTop: 4 },
+  number: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey.darkest },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.colors.yellow.medium, marginHorizontal: 6 },
+  subject: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.black, marginTop: 4 },
   right: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  toggle: { alignSelf: 'flex-end', marginTop: 10, fontFamily: FONT_BOLD, fontSize: 13, color: '#FFB718' },
+  toggle: { alignSelf: 'flex-end', marginTop: 10, fontFamily: FONT_BOLD, fontSize: 13, color: theme.colors.yellow.medium },
 });
 
 export const subjectText = (ticket: Partial<TicketRecord> | undefined) =>
@@ -71,7 +72,7 @@ export default function AttendenceUnitTickets({ unidade, pageName }: { unidade: 
                 </View>
                 <Text style={styles.subject}>{clipped(capitalizeWords(subjectText(ticket)))}</Text>
               </View>
-              <View style={[styles.right, { backgroundColor: closed ? '#757870' : '#FFB718' }]}>{closed ? <CheckIcon /> : <ClockIcon />}</View>
+              <View style={[styles.right, { backgroundColor: closed ? theme.colors.grey.medium : theme.colors.yellow.medium }]}>{closed ? <CheckIcon /> : <ClockIcon />}</View>
             </Pressable>
           );
         }}

@@ -14,18 +14,19 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserField } from '../../store/user/selectors';
 import { logEvent } from '../../utils/analytics';
 import AttendenceUnitTickets from './AttendenceUnitTickets';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, height: 85, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
-  buttonText: { fontFamily: FONT_SEMIBOLD, fontSize: 14, color: '#40423D', marginTop: 4 },
+  button: { flex: 1, height: 85, borderRadius: 15, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  buttonText: { fontFamily: FONT_SEMIBOLD, fontSize: 14, color: theme.colors.grey.darkest, marginTop: 4 },
   empty: { alignItems: 'center', marginTop: 24 },
   emptyTitle: { fontFamily: FONT_BOLD, fontSize: 16, marginTop: 8 },
-  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, textAlign: 'center', marginTop: 4, color: '#545650' },
+  emptyText: { fontFamily: FONT_REGULAR, fontSize: 14, textAlign: 'center', marginTop: 4, color: theme.colors.grey.dark },
 });
 
 /** The older ticket hub: a new ticket, the FAQ and every ticket of each unit. */
@@ -68,11 +69,11 @@ export default function Attendence() {
             <SearchHeader title="Atendimento" onPress={() => navigation.goBack()} />
             <View style={[styles.body, styles.buttons]}>
               <Pressable style={styles.button} onPress={newTicket} accessibilityRole="button" accessibilityLabel="Novo Chamado">
-                <AttendanceIcon size={40} color="#F3F3F3" />
+                <AttendanceIcon size={40} color={theme.colors.grey.tint} />
                 <Text style={styles.buttonText}>Novo Chamado</Text>
               </Pressable>
               <Pressable style={styles.button} onPress={faq} accessibilityRole="button" accessibilityLabel="Perguntas Frequentes">
-                <DocumentsIcon size={40} color="#F3F3F3" />
+                <DocumentsIcon size={40} color={theme.colors.grey.tint} />
                 <Text style={styles.buttonText}>Perguntas Frequentes</Text>
               </Pressable>
             </View>

@@ -12,20 +12,21 @@ import { selectUserField } from '../../store/user/selectors';
 import { attachmentFileName, isHTML, isPictureType } from '../../utils/ticketAttachments';
 import { useOpenAttachment } from '../TicketDetail/useOpenAttachment';
 import { messageTime } from './legacy';
+import { theme } from '../../config/theme';
 
 const TILE = Math.round(Dimensions.get('window').width / 5);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', elevation: 2 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },
   header: { paddingHorizontal: 12, paddingVertical: 6 },
   headerText: { fontFamily: FONT_BOLD, fontSize: 12 },
   body: { padding: 12 },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#40423D' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.darkest },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
   tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  file: { backgroundColor: '#BBBDB8' },
+  file: { backgroundColor: theme.colors.grey.pebble },
   spinner: { position: 'absolute' },
-  timeline: { width: 3, height: 40, backgroundColor: '#757870', marginLeft: 24 },
+  timeline: { width: 3, height: 40, backgroundColor: theme.colors.grey.medium, marginLeft: 24 },
 });
 
 function Thumbnail({ uri, name, onPress }: { uri: string; name: string; onPress: () => void }) {
@@ -33,7 +34,7 @@ function Thumbnail({ uri, name, onPress }: { uri: string; name: string; onPress:
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Abrir ${name}`}>
       <Image source={{ uri }} style={styles.tile} onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={styles.spinner} size="large" color="#FFFFFF" /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} size="large" color={theme.colors.white} /> : null}
     </Pressable>
   );
 }
@@ -62,8 +63,8 @@ export default function AttendenceMessage({ item, sender }: { item: TicketItemRe
   return (
     <View>
       <View style={styles.card}>
-        <View style={[styles.header, { backgroundColor: sender ? '#FFB718' : '#757870' }]}>
-          <Text style={[styles.headerText, { color: sender ? '#000000' : '#FFFFFF' }]}>{`${author}, ${messageTime(item.data_inclusao)}`.toUpperCase()}</Text>
+        <View style={[styles.header, { backgroundColor: sender ? theme.colors.yellow.medium : theme.colors.grey.medium }]}>
+          <Text style={[styles.headerText, { color: sender ? theme.colors.black : theme.colors.white }]}>{`${author}, ${messageTime(item.data_inclusao)}`.toUpperCase()}</Text>
         </View>
         <View style={styles.body}>
           {lines.map((text, index) =>
@@ -77,7 +78,7 @@ export default function AttendenceMessage({ item, sender }: { item: TicketItemRe
                 <Thumbnail key={index} uri={attachment.address} name={attachment.name} onPress={() => setGallery(pictures.indexOf(attachment))} />
               ) : (
                 <Pressable key={index} style={[styles.tile, styles.file]} onPress={() => void open(attachment)} accessibilityRole="button" accessibilityLabel={`Abrir ${attachment.name}`}>
-                  <DocumentsIcon size={32} color="#FFFFFF" />
+                  <DocumentsIcon size={32} color={theme.colors.white} />
                 </Pressable>
               ),
             )}

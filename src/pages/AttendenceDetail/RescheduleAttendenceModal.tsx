@@ -6,6 +6,7 @@ import CalendarDatePicker from '../../components/CalendarDatePicker';
 import Dropdown from '../../components/Dropdown';
 import { FONT_BOLD, SM_BREAKPOINT } from '../../config/constants';
 import { useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
+import { theme } from '../../config/theme';
 
 export interface RescheduleAttendenceModalProps extends RescheduleChoiceProps {
   protocolo_id?: unknown;
@@ -15,8 +16,8 @@ export interface RescheduleAttendenceModalProps extends RescheduleChoiceProps {
 const low = Dimensions.get('window').height <= SM_BREAKPOINT.height;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { maxHeight: '92%', backgroundColor: '#FFFFFF', borderRadius: 20 },
+  overlay: { flex: 1, backgroundColor: theme.colors.overlay, justifyContent: 'center', paddingHorizontal: 24 },
+  card: { maxHeight: '92%', backgroundColor: theme.colors.white, borderRadius: 20 },
   scroll: { padding: 20, alignItems: 'stretch' },
   title: { fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', marginBottom: 12 },
   hour: { height: low ? 65 : 80 },

@@ -23,29 +23,30 @@ import { appointmentTitle, chosenAppointment, visitPeriod } from './legacy';
 import { useDetailsLoad } from '../details/useDetailsLoad';
 import { rescheduleSubject } from '../reschedule/useRescheduleChoice';
 import RescheduleAttendenceModal from './RescheduleAttendenceModal';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   content: { paddingBottom: 40 },
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 16 },
   row: { width: '47%', marginBottom: 14 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowTitle: { fontFamily: FONT_BOLD, fontSize: 14, color: '#303030' },
-  rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#40423D', marginTop: 2 },
+  rowTitle: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.grey.charcoal },
+  rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.darkest, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, marginBottom: 12 },
-  action: { fontFamily: FONT_BOLD, fontSize: 14, textDecorationLine: 'underline', color: '#303030' },
+  action: { fontFamily: FONT_BOLD, fontSize: 14, textDecorationLine: 'underline', color: theme.colors.grey.charcoal },
   section: { fontFamily: FONT_SEMIBOLD, fontSize: 18, paddingHorizontal: 16, marginVertical: 8 },
   timeline: { paddingHorizontal: 16 },
   strip: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
   stripRight: { justifyContent: 'flex-end' },
   stripText: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14 },
-  link: { fontFamily: FONT_BOLD, fontSize: 14, color: '#FFB718', textDecorationLine: 'underline' },
+  link: { fontFamily: FONT_BOLD, fontSize: 14, color: theme.colors.yellow.medium, textDecorationLine: 'underline' },
   flag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flagText: { fontFamily: FONT_REGULAR, fontSize: 14 },
-  grey: { width: 3, height: 24, backgroundColor: '#757870', marginLeft: 7, marginVertical: 4 },
-  popover: { position: 'absolute', top: 56, right: 16, backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14, elevation: 6, zIndex: 10, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4 },
-  popoverText: { fontFamily: FONT_REGULAR, fontSize: 15, color: '#303030' },
+  grey: { width: 3, height: 24, backgroundColor: theme.colors.grey.medium, marginLeft: 7, marginVertical: 4 },
+  popover: { position: 'absolute', top: 56, right: 16, backgroundColor: theme.colors.white, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14, elevation: 6, zIndex: 10, shadowColor: theme.colors.black, shadowOpacity: 0.2, shadowRadius: 4 },
+  popoverText: { fontFamily: FONT_REGULAR, fontSize: 15, color: theme.colors.grey.charcoal },
 });
 
 function Row({ icon, title, text }: { icon?: React.ReactNode; title: string; text: string }) {
@@ -158,8 +159,8 @@ export default function AttendenceDetail() {
               }}
             />
             <View style={styles.rows}>
-              <Row icon={<BenefitsIcon color="#6D6E71" size={15} />} title="Ticket" text={empty ? '' : String(listed?.protocolo ?? '')} />
-              <Row icon={<Hourglass color="#303030" size={15} />} title="Status" text={empty ? '' : String(listed?.status ?? '')} />
+              <Row icon={<BenefitsIcon color={theme.colors.grey.icon} size={15} />} title="Ticket" text={empty ? '' : String(listed?.protocolo ?? '')} />
+              <Row icon={<Hourglass color={theme.colors.grey.charcoal} size={15} />} title="Status" text={empty ? '' : String(listed?.status ?? '')} />
               <Row title="Unidade" text={empty ? '' : unitLabel} />
               <Row title="Assunto" text={empty || !listed ? '' : subjectText(listed)} />
               <Row title="Data de abertura" text={empty ? '' : String(listed?.data_inclusao ?? '')} />

@@ -8,6 +8,7 @@ import { isOverdue } from '../../utils/ownerRecords';
 import { brazilianDateText } from '../../utils/dateUtils';
 import { amountText, NO_VALUE } from '../../utils/formatters';
 import { BilletItemStyles as styles } from './styles';
+import { theme } from '../../config/theme';
 
 export interface BilletItemProps {
   bankSlip: BilletRecord;
@@ -37,7 +38,7 @@ export default function BilletItem({ bankSlip, handleCopyCode, handleShowBankSli
         <Button
           small
           label="Dados do boleto"
-          icon={<OrvalisIcon iconFamily="materialCommunity" icon="barcode" color="#000000" size={15} />}
+          icon={<OrvalisIcon iconFamily="materialCommunity" icon="barcode" color={theme.colors.black} size={15} />}
           containerStyles={styles.button}
           onPress={() => handleShowBankSlipDetails(bankSlip)}
         />

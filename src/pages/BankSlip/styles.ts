@@ -24,6 +24,6 @@ export const BankSlipStyles = StyleSheet.create({
   line: { marginBottom: 16 },
   button: { marginBottom: 14 },
   back: { marginTop: 20 },
-  disabled: { backgroundColor: '#d0d0d0' },
-  disabledLabel: { color: '#a0a0a0' },
+  disabled: { backgroundColor: theme.colors.grey.smoke },
+  disabledLabel: { color: theme.colors.grey.ash },
 });

@@ -52,9 +52,9 @@ export default function CategoryCard({ name, image, idCategory, active }: Catego
 
 const styles = StyleSheet.create({
   tile: { width: 100, height: 100, borderRadius: 15, marginRight: 10, marginBottom: 10, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  active: { backgroundColor: '#FFFFFF' },
-  inactive: { backgroundColor: '#DDDDDD' },
+  active: { backgroundColor: theme.colors.white },
+  inactive: { backgroundColor: theme.colors.grey.pale },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.grey.background, alignItems: 'center', justifyContent: 'center' },
   image: { width: 25, height: 25 },
-  name: { marginTop: 6, fontFamily: theme.fonts.regular, fontSize: 14, textAlign: 'center', color: '#000000' },
+  name: { marginTop: 6, fontFamily: theme.fonts.regular, fontSize: 14, textAlign: 'center', color: theme.colors.black },
 });

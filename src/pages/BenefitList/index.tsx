@@ -49,10 +49,10 @@ export default function BenefitList() {
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   content: { paddingBottom: 30 },
   column: { width: 360, maxWidth: '100%', alignSelf: 'center', paddingLeft: 10 },
-  title: { fontFamily: theme.fonts.bold, color: '#000000', marginVertical: 20 },
+  title: { fontFamily: theme.fonts.bold, color: theme.colors.black, marginVertical: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -26,7 +26,7 @@ export default function BilletViewer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  bar: { width: '100%', maxHeight: 50, height: 50, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center' },
+  bar: { width: '100%', maxHeight: 50, height: 50, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center' },
   back: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.black },
   document: { flex: 1, width: '100%' },
 });

@@ -6,6 +6,7 @@ import type { DocumentRecord } from '../../services/documentation';
 import { documentDetails } from '../../utils/documentFiles';
 import { itemStyles as styles } from './styles';
 import { clipped } from '../../utils/text';
+import { theme } from '../../config/theme';
 
 export interface DocumentItemProps {
   doc: DocumentRecord;
@@ -31,7 +32,7 @@ export default function DocumentItem({ doc, onPress, hideDelete = false, handleD
       </View>
       {!hideDelete ? (
         <Pressable style={styles.trash} hitSlop={TRASH_SLOP} onPress={handleDelete} accessibilityRole="button" accessibilityLabel={`Excluir ${title}`}>
-          <Glyph family="feather" name="trash" size={21} color="#000000" />
+          <Glyph family="feather" name="trash" size={21} color={theme.colors.black} />
         </Pressable>
       ) : null}
     </Pressable>

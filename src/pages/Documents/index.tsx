@@ -25,6 +25,7 @@ import { capitalizeWords, unitSubtitle } from '../../utils/ownerRecords';
 import DocumentItem from './DocumentItem';
 import { styles } from './styles';
 import { whileShown } from '../whileShown';
+import { theme } from '../../config/theme';
 
 type Tab = 'contrato' | 'pessoal';
 
@@ -42,7 +43,7 @@ const countText = (count: number) => (count > 0 ? `${count} documento${count >= 
 function LockLine({ visible }: { visible: boolean }) {
   return (
     <View style={[styles.lock, !visible && styles.hidden]} accessibilityElementsHidden={!visible} importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      <Glyph family="material" name="lock-outline" size={18} color="#000000" />
+      <Glyph family="material" name="lock-outline" size={18} color={theme.colors.black} />
       <Text style={styles.lockText}>Todas as informações estão protegidas</Text>
     </View>
   );
@@ -123,7 +124,7 @@ export default function Documents() {
       {personal ? (
         <Button
           label="Subir arquivo"
-          icon={<Glyph family="antDesign" name="upload" size={20} color="#000000" />}
+          icon={<Glyph family="antDesign" name="upload" size={20} color={theme.colors.black} />}
           onPress={() => {
             logEvent('Documents', 'Upload');
             setUploadOpen(true);
@@ -201,7 +202,7 @@ export default function Documents() {
         textSecondButton="Cancelar"
         onPressSecondButton={() => setDeleteOpen(false)}
       >
-        <Glyph family="feather" name="trash" size={80} color="#000000" />
+        <Glyph family="feather" name="trash" size={80} color={theme.colors.black} />
         <Text style={styles.modalTitle}>Excluir arquivo</Text>
         <Text style={styles.modalLabel}>Nome do arquivo origem</Text>
         <Text style={styles.modalValue}>{documentToDelete.documento_titulo}</Text>
@@ -217,7 +218,7 @@ export default function Documents() {
         textFirstButton="Ok, entendi"
         onPressFirstButton={() => setNoticeOpen(false)}
       >
-        <Glyph family="material" name="lock-outline" size={95} color="#000000" />
+        <Glyph family="material" name="lock-outline" size={95} color={theme.colors.black} />
         <Text style={styles.modalTitle}>Suas Informações estão protegidas</Text>
         <Text style={styles.modalText}>Todos os dados contidos nos documentos que você enviará são protegidos, e seu uso é restrito à Orvalis.</Text>
       </GenericModal>

@@ -5,7 +5,7 @@ import { px, theme } from '../../config/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   top: { flex: 0, backgroundColor: theme.colors.yellow.medium },
-  bottom: { flex: 0, backgroundColor: '#f0f0f0' },
+  bottom: { flex: 0, backgroundColor: theme.colors.grey.card },
   lock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   hidden: { opacity: 0 },
   lockText: { marginLeft: 6, fontFamily: theme.fonts.regular, fontSize: px(theme.fontSizes.sm), color: theme.colors.black },

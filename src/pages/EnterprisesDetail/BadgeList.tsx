@@ -36,10 +36,10 @@ export default function BadgeList({ data, title }: BadgeListProps) {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFB718', textDecorationLine: 'underline', marginBottom: 10 },
+  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.yellow.medium, textDecorationLine: 'underline', marginBottom: 10 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
   collapsed: { maxHeight: COLLAPSED },
-  badge: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
-  badgeText: { fontFamily: theme.fonts.regular, fontSize: 13, color: '#000000' },
-  more: { fontFamily: theme.fonts.bold, fontSize: 13, color: '#FFB718', marginTop: 4 },
+  badge: { backgroundColor: theme.colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
+  badgeText: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.black },
+  more: { fontFamily: theme.fonts.bold, fontSize: 13, color: theme.colors.yellow.medium, marginTop: 4 },
 });

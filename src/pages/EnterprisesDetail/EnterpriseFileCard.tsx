@@ -40,17 +40,17 @@ export default function EnterpriseFileCard({ title, description, image, onchange
         </Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={isPdf ? `Compartilhar ${title}` : `Ver ${title}`} onPress={action} style={styles.square}>
-        <Glyph family={isPdf ? 'material' : 'materialCommunity'} name={isPdf ? 'share' : 'call-made'} size={22} color="#FFFFFF" />
+        <Glyph family={isPdf ? 'material' : 'materialCommunity'} name={isPdf ? 'share' : 'call-made'} size={22} color={theme.colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.white, borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   picture: { width: 70, height: 70 },
   texts: { flex: 1, paddingHorizontal: 10 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFB718' },
-  description: { fontFamily: theme.fonts.regular, fontSize: 12, color: '#6D6E71' },
-  square: { width: 70, height: 70, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.yellow.medium },
+  description: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.grey.icon },
+  square: { width: 70, height: 70, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center' },
 });

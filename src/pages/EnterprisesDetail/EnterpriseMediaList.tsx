@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   heading: { ...blockHeading, fontSize: 14 },
   item: { width: 160, marginRight: 10, borderRadius: 10, overflow: 'hidden' },
   thumb: { width: 160, height: 90 },
-  bar: { backgroundColor: '#FFB718', paddingVertical: 6, alignItems: 'center' },
-  barText: { fontFamily: theme.fonts.bold, fontSize: 12, color: '#FFFFFF' },
+  bar: { backgroundColor: theme.colors.yellow.medium, paddingVertical: 6, alignItems: 'center' },
+  barText: { fontFamily: theme.fonts.bold, fontSize: 12, color: theme.colors.white },
 });

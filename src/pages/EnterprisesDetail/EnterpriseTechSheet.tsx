@@ -40,9 +40,9 @@ export default function EnterpriseTechSheet({ construction = '', architecture = 
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFB718', textDecorationLine: 'underline', marginBottom: 10 },
+  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.yellow.medium, textDecorationLine: 'underline', marginBottom: 10 },
   pair: { flexDirection: 'row' },
   item: { marginBottom: 10 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000' },
-  subtitle: { fontFamily: theme.fonts.regular, fontSize: 13, color: '#6D6E71' },
+  title: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black },
+  subtitle: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey.icon },
 });

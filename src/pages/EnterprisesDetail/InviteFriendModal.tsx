@@ -50,10 +50,10 @@ export default function InviteFriendModal({ visible, onClose, product }: InviteF
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center}>
           <Pressable style={styles.form} onPress={() => {}} accessible={false} tabIndex={-1} testID="invite-form">
             <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close} style={styles.close}>
-              <Glyph family="antDesign" name="close-circle" size={22} color="#6D6E71" />
+              <Glyph family="antDesign" name="close-circle" size={22} color={theme.colors.grey.icon} />
             </Pressable>
             <View style={styles.disc}>
-              <Glyph family="feather" name="key" size={22} color="#FFB718" />
+              <Glyph family="feather" name="key" size={22} color={theme.colors.yellow.medium} />
             </View>
             <Text style={styles.title}>Indicar a um amigo</Text>
             <Text style={styles.text}>Insira os dados do seu amigo e em breve a Orvalis entrará em contato.</Text>
@@ -105,10 +105,10 @@ export default function InviteFriendModal({ visible, onClose, product }: InviteF
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  form: { width: '88%', backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
+  form: { width: '88%', backgroundColor: theme.colors.white, borderRadius: 15, padding: 20 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   disc: { alignSelf: 'center', width: 44, height: 44, borderRadius: 22, backgroundColor: theme.colors.grey.background, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: theme.fonts.bold, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 10 },
-  text: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#000000', textAlign: 'center', marginVertical: 10 },
+  title: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.black, textAlign: 'center', marginTop: 10 },
+  text: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black, textAlign: 'center', marginVertical: 10 },
   button: { marginTop: 15 },
 });

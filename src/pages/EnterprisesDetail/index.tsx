@@ -142,16 +142,16 @@ export default function EnterprisesDetail() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  blank: { flex: 1, backgroundColor: theme.colors.white },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   body: { padding: 20 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 22, color: '#000000', marginBottom: 8 },
-  phrase: { fontFamily: theme.fonts.semibold, fontSize: 16, color: '#000000', marginTop: 12 },
-  description: { borderLeftWidth: 3, borderLeftColor: '#FFB718', paddingLeft: 10, marginTop: 10 },
-  descriptionText: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#000000' },
-  invite: { backgroundColor: '#FFB718', borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginVertical: 20 },
-  inviteText: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  title: { fontFamily: theme.fonts.bold, fontSize: 22, color: theme.colors.black, marginBottom: 8 },
+  phrase: { fontFamily: theme.fonts.semibold, fontSize: 16, color: theme.colors.black, marginTop: 12 },
+  description: { borderLeftWidth: 3, borderLeftColor: theme.colors.yellow.medium, paddingLeft: 10, marginTop: 10 },
+  descriptionText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black },
+  invite: { backgroundColor: theme.colors.yellow.medium, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginVertical: 20 },
+  inviteText: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.white },
   section: { marginVertical: 10 },
-  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#FFB718', marginBottom: 10 },
+  heading: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.yellow.medium, marginBottom: 10 },
   underlined: { textDecorationLine: 'underline' },
 });

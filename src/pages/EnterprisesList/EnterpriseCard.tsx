@@ -49,13 +49,13 @@ export function EnterpriseCard({ image, data }: EnterpriseCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', marginHorizontal: 20, marginBottom: 15, height: 150 },
+  card: { flexDirection: 'row', backgroundColor: theme.colors.white, borderRadius: 10, overflow: 'hidden', marginHorizontal: 20, marginBottom: 15, height: 150 },
   picture: { width: 130, height: 150 },
   texts: { flex: 1, justifyContent: 'space-between' },
   top: { padding: 10 },
-  name: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000' },
-  address: { fontFamily: theme.fonts.regular, fontSize: 12, color: '#6D6E71', marginTop: 4 },
+  name: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black },
+  address: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.grey.icon, marginTop: 4 },
   status: { fontFamily: theme.fonts.semibold, fontSize: 12, color: theme.colors.yellow.medium, marginTop: 4 },
   more: { backgroundColor: theme.colors.yellow.medium, paddingVertical: 6, alignItems: 'center' },
-  moreText: { fontFamily: theme.fonts.bold, fontSize: 12, color: '#FFFFFF' },
+  moreText: { fontFamily: theme.fonts.bold, fontSize: 12, color: theme.colors.white },
 });

@@ -15,5 +15,5 @@ export default function EnterpriseStatusTag({ text }: { text?: string | null }) 
 
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', backgroundColor: theme.colors.yellow.medium, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
-  text: { color: '#FFFFFF', fontFamily: theme.fonts.bold, fontSize: 12 },
+  text: { color: theme.colors.white, fontFamily: theme.fonts.bold, fontSize: 12 },
 });

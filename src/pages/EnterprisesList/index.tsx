@@ -84,8 +84,8 @@ export default function EnterprisesList() {
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   empty: { padding: 40, alignItems: 'center' },
-  emptyText: { fontFamily: theme.fonts.regular, fontSize: 18, color: '#000000', textAlign: 'center' },
+  emptyText: { fontFamily: theme.fonts.regular, fontSize: 18, color: theme.colors.black, textAlign: 'center' },
 });

@@ -21,11 +21,12 @@ import type { StackNavigation } from '../content/navigation';
 import { uploadsOf, useContentSocial, type ContentSocialKind } from '../details/ContentDetails';
 import { isRouteRecord, useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
 import { presenceButtonState, registrationsOpen } from '../EventList/registrations';
+import { theme } from '../../config/theme';
 
 const selectError = (state: RootState) => state.event.selectedEvent.error === true;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   texts: { paddingHorizontal: 20 },
   band: { height: 100 },
   presence: { position: 'absolute', left: 0, right: 0, bottom: 15 },
@@ -105,7 +106,7 @@ export default function EventDetails() {
       )}
       <ModalBox
         open={dialogOpen}
-        icon={{ name: 'questioncircleo', color: '#FFB718' }}
+        icon={{ name: 'questioncircleo', color: theme.colors.yellow.medium }}
         title="Confirmar presença"
         message="Deseja realmente confirmar presença neste evento?"
         confirmationText="Sim"

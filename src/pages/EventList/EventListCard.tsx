@@ -13,20 +13,21 @@ import type { EventRecord } from '../../store/event/slice';
 import { pathOf } from '../content/hooks';
 import { registrationsOpen } from './registrations';
 import { clipped } from '../../utils/text';
+import { theme } from '../../config/theme';
 
 const screen = Dimensions.get('screen');
 
 const styles = StyleSheet.create({
-  card: { width: screen.width * 0.9, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, marginVertical: 8 },
+  card: { width: screen.width * 0.9, alignSelf: 'center', backgroundColor: theme.colors.white, borderRadius: 10, padding: 10, marginVertical: 8 },
   row: { flexDirection: 'row' },
   picture: { width: 120, height: screen.height * 0.15, borderRadius: 10 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, marginLeft: 10 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontFamily: FONT_BOLD, fontSize: 11, color: '#6D6E71', textTransform: 'uppercase', marginHorizontal: 4 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 15, color: '#000000', marginVertical: 4 },
-  place: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#484A45' },
-  closed: { fontFamily: FONT_BOLD, fontSize: 12, color: '#FB4F37', marginTop: 4 },
+  date: { fontFamily: FONT_BOLD, fontSize: 11, color: theme.colors.grey.icon, textTransform: 'uppercase', marginHorizontal: 4 },
+  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 15, color: theme.colors.black, marginVertical: 4 },
+  place: { fontFamily: FONT_REGULAR, fontSize: 12, color: theme.colors.grey.body },
+  closed: { fontFamily: FONT_BOLD, fontSize: 12, color: theme.colors.red, marginTop: 4 },
   footer: { marginTop: 6 },
 });
 
@@ -51,16 +52,16 @@ export default function EventListCard({ event = { id: 0 }, onPress }: { event?: 
           <Image source={eventPicture(event)} style={styles.picture} onLoadEnd={() => setLoading(false)} />
           {loading && (
             <View style={styles.spinner}>
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={theme.colors.white} />
             </View>
           )}
         </View>
         <View style={styles.column}>
           {day.isValid() && (
             <View style={styles.dateLine}>
-              <Glyph family="feather" name="calendar" size={12} color="#6D6E71" />
+              <Glyph family="feather" name="calendar" size={12} color={theme.colors.grey.icon} />
               <Text style={styles.date}>{`${day.format('ddd[, ] D MMM')}  `}</Text>
-              <Glyph family="feather" name="clock" size={12} color="#6D6E71" />
+              <Glyph family="feather" name="clock" size={12} color={theme.colors.grey.icon} />
               <Text style={styles.date}>{day.format('HH[H]mm')}</Text>
             </View>
           )}

@@ -7,6 +7,7 @@ import HomeLabel from '../../components/HomeLabel';
 import { CardsHomeAspectRatio } from '../../config/constants';
 import type { EventRecord } from '../../store/event/slice';
 import { read, useLatest } from '../content/hooks';
+import { theme } from '../../config/theme';
 
 export const SLIDE_INTERVAL = 4000;
 const SLIDE_WIDTH = Dimensions.get('window').width * 0.9;
@@ -25,7 +26,7 @@ function Slide({ item, onPress }: { item: EventRecord; onPress: () => void }) {
       <Image source={typeof item.path === 'string' && item.path !== '' ? { uri: item.path } : images.emptySlider} style={styles.slide} onLoadEnd={() => setLoading(false)} />
       {loading && (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={theme.colors.white} />
         </View>
       )}
     </Pressable>

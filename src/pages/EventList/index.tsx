@@ -15,11 +15,12 @@ import { useContentFilters } from '../content/hooks';
 import { goHome, type StackNavigation } from '../content/navigation';
 import EventListCard from './EventListCard';
 import { HighlightSlider } from './HighlightSlider';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
-  heading: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000', marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
+  heading: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black, marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
 });
 
 /** The scheduled events: the highlights above the upcoming ones. */

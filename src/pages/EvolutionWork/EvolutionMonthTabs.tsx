@@ -56,7 +56,7 @@ export default function EvolutionMonthTabs({ list }: { list: EvolutionWorkRecord
   return (
     <View>
       <View style={styles.updated}>
-        <CalendarIcon size={16} color="#000000" />
+        <CalendarIcon size={16} color={theme.colors.black} />
         <Text style={styles.updatedText}>Atualizado todo dia 18 de cada mês.</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -10,8 +10,8 @@ export interface EvolutionProgressItemProps {
   icon?: React.ReactNode;
 }
 
-export const OVERALL_COLOUR = '#53D769';
-const TRACK_COLOUR = '#C4C4C4';
+export const OVERALL_COLOUR = theme.colors.greenBright;
+const TRACK_COLOUR = theme.colors.grey.fog;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

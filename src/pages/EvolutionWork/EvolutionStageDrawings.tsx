@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
 export interface StageDrawingProps {
   size?: number;
@@ -8,7 +9,7 @@ export interface StageDrawingProps {
 
 /** A stage drawing from its outline, drawn in a 24 × 24 box. */
 function outline(name: string, d: string) {
-  function StageDrawing({ size = 22, color = '#FFB718' }: StageDrawingProps) {
+  function StageDrawing({ size = 22, color = theme.colors.yellow.medium }: StageDrawingProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`stage-drawing-${name}`}>
         <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />

@@ -33,7 +33,7 @@ export default function ContractListItem({ title, subtitle = '', icon, iconFamil
           <Text style={styles.title}>{title}</Text>
           {subtitle !== '' ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        {icon ? <OrvalisIcon iconFamily={iconFamily} icon={icon} size={27} color={disabled ? '#ACAEA9' : theme.colors.yellow.medium} /> : null}
+        {icon ? <OrvalisIcon iconFamily={iconFamily} icon={icon} size={27} color={disabled ? theme.colors.grey.lightest : theme.colors.yellow.medium} /> : null}
       </Pressable>
       <View style={styles.divider} />
       {children ? <View style={noPadding ? null : styles.body}>{children}</View> : null}

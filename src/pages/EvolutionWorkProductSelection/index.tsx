@@ -15,7 +15,7 @@ import ContractListItem from './ContractListItem';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   top: { flex: 0, backgroundColor: theme.colors.yellow.medium },
-  bottom: { flex: 0, backgroundColor: '#f0f0f0' },
+  bottom: { flex: 0, backgroundColor: theme.colors.grey.card },
   page: { flex: 1, backgroundColor: theme.colors.white },
   intro: { fontFamily: theme.fonts.regular, fontSize: px(theme.fontSizes.md), color: theme.colors.black, padding: 16 },
   empty: { textAlign: 'center', fontFamily: theme.fonts.regular, fontSize: px(theme.fontSizes.md), color: theme.colors.grey.lightest, padding: 24 },

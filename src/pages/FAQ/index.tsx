@@ -17,7 +17,7 @@ import { clipped } from '../../utils/text';
 import { filterFaq, highlightAnswer, highlightTerm } from './search';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.colors.white },
   top: { backgroundColor: theme.colors.yellow.medium },
   scroll: { padding: 16, paddingBottom: 40 },
   heading: { fontFamily: FONT_SEMIBOLD, fontSize: 18, color: theme.colors.grey.darkest, marginTop: 20, marginBottom: 4 },

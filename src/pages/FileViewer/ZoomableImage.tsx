@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { theme } from '../../config/theme';
 
 const MAX_SCALE = 4;
 
@@ -50,6 +51,6 @@ export default function ZoomableImage({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: theme.colors.white },
   picture: { width: '100%', height: '100%' },
 });

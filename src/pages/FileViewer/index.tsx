@@ -23,7 +23,7 @@ export interface FileViewerParams {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.yellow.medium },
-  content: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1, backgroundColor: theme.colors.white, justifyContent: 'center', alignItems: 'center' },
 });
 
 /** A PDF or a picture under a titled header bar, with a menu to save or share it. */

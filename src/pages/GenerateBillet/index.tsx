@@ -63,7 +63,7 @@ export default function GenerateBillet() {
         <View style={styles.bankRow}>
           <Text style={styles.value}>{`${text(params.bank)} `}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Aviso antifraude" onPress={() => setNoticeOpen(true)}>
-            <OrvalisIcon iconFamily="feather" icon="info" size={19} color="#FFB718" />
+            <OrvalisIcon iconFamily="feather" icon="info" size={19} color={theme.colors.yellow.medium} />
           </Pressable>
         </View>
         <Text style={styles.label}>CNPJ emissor</Text>
@@ -87,7 +87,7 @@ export default function GenerateBillet() {
       </ScrollView>
       <ModalBox
         open={noticeOpen}
-        icon={{ name: 'Safety', color: '#FFB718' }}
+        icon={{ name: 'Safety', color: theme.colors.yellow.medium }}
         title="Atenção"
         message={NOTICE}
         image={bankLogoOf(params.bank)}
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.grey.dark, textAlign: 'center' },
   bankRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: theme.fonts.semibold, fontSize: 18, color: theme.colors.grey.darkest, textAlign: 'center' },
-  line: { fontFamily: theme.fonts.semibold, fontSize: 18, color: '#FFB718', textAlign: 'center', maxWidth: 250 },
+  line: { fontFamily: theme.fonts.semibold, fontSize: 18, color: theme.colors.yellow.medium, textAlign: 'center', maxWidth: 250 },
   button: { marginTop: 16 },
-  disabled: { backgroundColor: '#d0d0d0' },
-  disabledLabel: { color: '#a0a0a0' },
+  disabled: { backgroundColor: theme.colors.grey.smoke },
+  disabledLabel: { color: theme.colors.grey.ash },
 });

@@ -93,7 +93,7 @@ describe('Home', () => {
     await waitFor(() => expect(drawnSections()).toEqual(expected));
     // The bands alternate white and grey from the top.
     const colours = screen.queryAllByTestId(/^home-section-/).map((node) => [node.props.style].flat(3).find((style) => style?.backgroundColor)?.backgroundColor);
-    expect(colours).toEqual(expected.map((_, index) => (index % 2 === 0 ? '#FFF' : '#f9f9f9')));
+    expect(colours).toEqual(expected.map((_, index) => (index % 2 === 0 ? '#FFFFFF' : '#F9F9F9')));
   });
 
   test('an owner without the location gets the regions of the units, its notice and the shortcuts', async () => {

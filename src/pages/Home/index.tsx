@@ -36,6 +36,7 @@ import HomeNewsList from './strips/HomeNewsList';
 import RecommendationList from './strips/RecommendationList';
 import ServicesList from './strips/ServicesList';
 import TipsList from './strips/TipsList';
+import { theme } from '../../config/theme';
 
 const SECTION_COMPONENTS: Record<SectionName, React.ComponentType> = {
   news: HomeNewsList,
@@ -239,7 +240,7 @@ export default function Home() {
         testID="home-scroll"
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" colors={['#000000']} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.white} colors={[theme.colors.black]} />}
       >
         <HomeHeader user={{ name: firstName, image: user?.avatar?.path ?? null }} pageName="Home" openRegionModal={setRegionModalOpen} />
         {hasUnits ? (
@@ -288,12 +289,12 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  safe: { flex: 1, backgroundColor: theme.colors.black },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   // The raised home button stands over the end of the page: the last strip scrolls clear of it.
   content: { paddingBottom: HOME_BUTTON_RAISE + 20 },
   band: { paddingTop: 20, paddingBottom: 20, paddingLeft: 20 },
-  services: { backgroundColor: '#F9F9F9' },
-  white: { backgroundColor: '#FFF' },
-  grey: { backgroundColor: '#f9f9f9' },
+  services: { backgroundColor: theme.colors.grey.page },
+  white: { backgroundColor: theme.colors.white },
+  grey: { backgroundColor: theme.colors.grey.page },
 });

@@ -1,14 +1,15 @@
 import React from 'react';
 import Svg, { Path } from '../../platform/vectorDrawing';
+import { theme } from '../../config/theme';
 
 export interface LogoProps {
   width?: number | string;
   height?: number | string;
 }
 
-const WHITE = '#FFFFFF';
-const YELLOW = '#FFB718';
-const ACCENT = '#EFB03D';
+const WHITE = theme.colors.white;
+const YELLOW = theme.colors.yellow.medium;
+const ACCENT = theme.colors.yellow.amber;
 
 const TOP = 5;
 const BOTTOM = 29;

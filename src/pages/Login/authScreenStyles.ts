@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ErrorToast, FONT_BOLD, FONT_SEMIBOLD, NeutralBlack, SM_BREAKPOINT } from '../../config';
+import { theme } from '../../config/theme';
 
 // Window sizes are read once, when the sheet is built.
 const { width, height } = Dimensions.get('window');
@@ -13,7 +14,7 @@ export const authLogoSize = small ? { width: width * 0.95, height: 25 } : { widt
 export const authFrameParts: { page: ViewStyle; scroll: ViewStyle; card: ViewStyle; title: TextStyle } = {
   page: {
     flexGrow: 1,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: theme.colors.grey.page,
   },
   scroll: {
     flexGrow: 1,
@@ -82,7 +83,7 @@ export const AuthScreenStyles = StyleSheet.create({
     marginBottom: 8,
   },
   link: {
-    color: '#FFB718',
+    color: theme.colors.yellow.medium,
     fontFamily: FONT_SEMIBOLD,
     fontSize: 15,
     textDecorationLine: 'underline',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 
 import { FONT_BOLD, FONT_REGULAR } from '../../config/constants';
 import { clipped } from '../../utils/text';
+import { theme } from '../../config/theme';
 
 export interface MagazineCardProps {
   cover?: string;
@@ -17,13 +18,13 @@ export interface MagazineCardProps {
 const windowSize = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', width: '90%', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, marginVertical: 8 },
+  card: { flexDirection: 'row', width: '90%', alignSelf: 'center', backgroundColor: theme.colors.white, borderRadius: 10, padding: 10, marginVertical: 8 },
   cover: { width: windowSize.width * 0.32, height: windowSize.height * 0.22, borderRadius: 10 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, marginLeft: 12 },
-  edition: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000' },
-  date: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#6D6E71', marginVertical: 4 },
-  description: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#484A45' },
+  edition: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black },
+  date: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey.icon, marginVertical: 4 },
+  description: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey.body },
 });
 
 /** What the PDF viewer is given for an edition. */
@@ -42,7 +43,7 @@ export function MagazineCard(props: MagazineCardProps) {
         <Image source={cover !== '' ? { uri: cover } : undefined} style={styles.cover} onLoadEnd={() => setLoading(false)} />
         {loading && (
           <View style={styles.spinner}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={theme.colors.white} />
           </View>
         )}
       </View>

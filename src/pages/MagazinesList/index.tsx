@@ -12,6 +12,7 @@ import { Creators as MagazineCreators } from '../../store/magazine/slice';
 import ComingSoon from '../content/ComingSoon';
 import { goHome, type StackNavigation } from '../content/navigation';
 import { MagazineCard } from './MagazineCard';
+import { theme } from '../../config/theme';
 
 const FIRST_YEAR = 2020;
 
@@ -28,8 +29,8 @@ export function yearTabs(now = new Date()): YearTab[] {
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
 });
 
 /** The magazine's editions of one year at a time. */

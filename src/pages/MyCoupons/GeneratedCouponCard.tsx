@@ -16,7 +16,7 @@ export default function GeneratedCouponCard({ discount, expiration, sequenceCode
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.1 }, style]} testID="generated-coupon">
-      <Glyph family="materialCommunity" name="ticket-percent-outline" size={40} color="#FFB718" />
+      <Glyph family="materialCommunity" name="ticket-percent-outline" size={40} color={theme.colors.yellow.medium} />
       <View style={styles.texts}>
         <Text style={styles.discount}>{`${discount ?? 0}% de desconto, válido até ${expirationText(expiration)}`}</Text>
         <View style={styles.line} />
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F9F9F9',
+    backgroundColor: theme.colors.grey.page,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   texts: { flex: 1, marginLeft: 12 },
-  discount: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#000000' },
-  line: { height: 2, backgroundColor: '#FFB718', marginTop: 6 },
-  code: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000', marginTop: 10 },
+  discount: { fontFamily: theme.fonts.semibold, fontSize: 14, color: theme.colors.black },
+  line: { height: 2, backgroundColor: theme.colors.yellow.medium, marginTop: 6 },
+  code: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black, marginTop: 10 },
 });

@@ -20,7 +20,7 @@ export default function GeneratedCouponList({ groups, segments }: GeneratedCoupo
     <View>
       {segment === EXPIRED && (
         <Text style={styles.note}>
-          <Glyph family="feather" name="info" size={15} color="#6D6E71" />
+          <Glyph family="feather" name="info" size={15} color={theme.colors.grey.icon} />
           {' Cupons expirados a mais de 30 dias não são exibidos'}
         </Text>
       )}
@@ -43,8 +43,8 @@ export default function GeneratedCouponList({ groups, segments }: GeneratedCoupo
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: theme.fonts.semibold, fontSize: 15, color: '#000000', marginBottom: 15 },
-  partner: { fontFamily: theme.fonts.bold, fontSize: 20, color: '#000000', marginBottom: 10 },
+  note: { fontFamily: theme.fonts.semibold, fontSize: 15, color: theme.colors.black, marginBottom: 15 },
+  partner: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.black, marginBottom: 10 },
   empty: { justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontFamily: theme.fonts.bold, fontSize: 22, color: '#000000', textAlign: 'center' },
+  emptyText: { fontFamily: theme.fonts.bold, fontSize: 22, color: theme.colors.black, textAlign: 'center' },
 });

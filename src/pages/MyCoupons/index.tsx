@@ -13,6 +13,7 @@ import { Creators as MessageCreators } from '../../store/message/slice';
 import { selectUserState } from '../../store/user/selectors';
 import { EXPIRED, GENERATED, groupGeneratedCoupons } from './coupons';
 import GeneratedCouponList from './GeneratedCouponList';
+import { theme } from '../../config/theme';
 
 export { EXPIRED, GENERATED } from './coupons';
 
@@ -58,8 +59,8 @@ export default function MyCoupons() {
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  band: { backgroundColor: '#FFFFFF' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
+  band: { backgroundColor: theme.colors.white },
   column: { margin: 20, alignItems: 'center' },
 });

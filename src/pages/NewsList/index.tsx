@@ -16,6 +16,7 @@ import { logEvent } from '../../utils/analytics';
 import { useContentFilters, useLatest, useOnFiltersChange, read } from '../content/hooks';
 import ContentListCard from '../content/ContentListCard';
 import { goHome, type StackNavigation } from '../content/navigation';
+import { theme } from '../../config/theme';
 
 export const NEWS_PAGE_SIZE = 10;
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   search: { marginTop: 16 },
   list: { width: '90%', alignSelf: 'center' },
   content: { paddingBottom: 40 },
-  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
+  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: theme.colors.grey.body, paddingHorizontal: 20 },
 });
 
 const totalOf = (list: unknown): number => {

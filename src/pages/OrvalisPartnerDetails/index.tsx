@@ -74,7 +74,7 @@ export default function OrvalisPartnerDetails() {
               {registered ? (
                 <View style={styles.registered}>
                   <View style={styles.check}>
-                    <Glyph family="antDesign" name="check-circle" size={18} color="#FFFFFF" />
+                    <Glyph family="antDesign" name="check-circle" size={18} color={theme.colors.white} />
                   </View>
                   <Text style={[styles.registeredText, { fontSize: width <= SM_BREAKPOINT.width ? 12 : 13 }]}>
                     Interesse registrado. Em breve nosso parceiro entrará em contato.
@@ -89,7 +89,7 @@ export default function OrvalisPartnerDetails() {
       </ScrollView>
       {!leadFormVisible && (
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.back}>
-          <Glyph family="feather" name="arrow-left" size={24} color="#000000" />
+          <Glyph family="feather" name="arrow-left" size={24} color={theme.colors.black} />
         </Pressable>
       )}
       <LeadCaptureModal partner={partner} visible={leadFormVisible} onClose={() => setLeadFormVisible(false)} />
@@ -98,13 +98,13 @@ export default function OrvalisPartnerDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: theme.colors.white },
   column: { alignSelf: 'center', paddingVertical: 20 },
   interest: { height: 150, justifyContent: 'center' },
-  question: { fontFamily: theme.fonts.bold, fontSize: 16, color: '#000000', marginBottom: 15 },
+  question: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.black, marginBottom: 15 },
   registered: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFB718', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  registeredText: { flex: 1, fontFamily: theme.fonts.regular, color: '#000000' },
+  check: { width: 30, height: 30, borderRadius: 15, backgroundColor: theme.colors.yellow.medium, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  registeredText: { flex: 1, fontFamily: theme.fonts.regular, color: theme.colors.black },
   interestButton: { width: '60%', alignSelf: 'center' },
-  back: { position: 'absolute', top: 40, left: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  back: { position: 'absolute', top: 40, left: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center', elevation: 3 },
 });

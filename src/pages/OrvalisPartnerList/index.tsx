@@ -57,10 +57,10 @@ export default function OrvalisPartnerList() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: theme.colors.white },
   content: { alignItems: 'center', paddingVertical: 20 },
   card: { marginBottom: 20 },
   picture: { borderRadius: 15, backgroundColor: theme.colors.grey.background },
-  pill: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: '#E5E5E5', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
-  name: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#000000' },
+  pill: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: theme.colors.grey.frost, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
+  name: { fontFamily: theme.fonts.semibold, fontSize: 14, color: theme.colors.black },
 });

@@ -26,7 +26,7 @@ export function couponDiscountLine(couponType: CouponCardProps['couponType'], di
 export default function CouponCard({ couponType, discount, discountText, discountCode, style }: CouponCardProps) {
   return (
     <View style={[styles.card, style]} testID="coupon-card">
-      <Glyph family="materialCommunity" name="ticket-percent-outline" size={48} color="#FFB718" />
+      <Glyph family="materialCommunity" name="ticket-percent-outline" size={48} color={theme.colors.yellow.medium} />
       <Text style={styles.discount}>{couponDiscountLine(couponType, discount, discountText)}</Text>
       <View style={styles.line} />
       <Text style={styles.code}>{discountCode ?? ''}</Text>
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
   card: {
     width: 193,
     height: 137,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: theme.colors.grey.page,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discount: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#000000', textAlign: 'center', paddingHorizontal: 6 },
-  line: { width: 175, height: 2, backgroundColor: '#FFB718', marginTop: 4 },
-  code: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000', marginTop: 10 },
+  discount: { fontFamily: theme.fonts.semibold, fontSize: 14, color: theme.colors.black, textAlign: 'center', paddingHorizontal: 6 },
+  line: { width: 175, height: 2, backgroundColor: theme.colors.yellow.medium, marginTop: 4 },
+  code: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black, marginTop: 10 },
 });

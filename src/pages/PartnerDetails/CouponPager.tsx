@@ -51,7 +51,7 @@ export default function CouponPager({ coupons, width }: CouponPagerProps) {
         <View style={styles.arrowBox}>
           {index > 0 && (
             <Pressable accessibilityRole="button" accessibilityLabel="Cupom anterior" onPress={() => goTo(index - 1)} hitSlop={8}>
-              <Glyph family="feather" name="chevron-left" size={32} color="#6D6E71" />
+              <Glyph family="feather" name="chevron-left" size={32} color={theme.colors.grey.icon} />
             </Pressable>
           )}
         </View>
@@ -62,7 +62,7 @@ export default function CouponPager({ coupons, width }: CouponPagerProps) {
         <View style={styles.arrowBox}>
           {index < coupons.length - 1 && (
             <Pressable accessibilityRole="button" accessibilityLabel="Próximo cupom" onPress={() => goTo(index + 1)} hitSlop={8}>
-              <Glyph family="feather" name="chevron-right" size={32} color="#6D6E71" />
+              <Glyph family="feather" name="chevron-right" size={32} color={theme.colors.grey.icon} />
             </Pressable>
           )}
         </View>
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   arrowBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   middle: { alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#595959', marginHorizontal: 1.5 },
-  title: { fontFamily: theme.fonts.bold, fontWeight: 'bold', fontSize: 18, color: '#000000', textTransform: 'capitalize', marginVertical: 15 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.colors.grey.dim, marginHorizontal: 1.5 },
+  title: { fontFamily: theme.fonts.bold, fontWeight: 'bold', fontSize: 18, color: theme.colors.black, textTransform: 'capitalize', marginVertical: 15 },
 });

@@ -34,9 +34,9 @@ export default function StepByStep({ stepByStep }: StepByStepProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   marker: { width: 30, alignItems: 'center', marginRight: 12 },
-  circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6d6e71', alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFB718', fontFamily: theme.fonts.semibold, fontSize: 18 },
-  rail: { flex: 1, width: 2, backgroundColor: '#6d6e71' },
+  circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: theme.colors.grey.icon, alignItems: 'center', justifyContent: 'center' },
+  number: { color: theme.colors.yellow.medium, fontFamily: theme.fonts.semibold, fontSize: 18 },
+  rail: { flex: 1, width: 2, backgroundColor: theme.colors.grey.icon },
   body: { flex: 1, paddingBottom: 35 },
-  text: { color: '#6d6e71', fontSize: 15, lineHeight: 20 },
+  text: { color: theme.colors.grey.icon, fontSize: 15, lineHeight: 20 },
 });

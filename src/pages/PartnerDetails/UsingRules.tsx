@@ -21,5 +21,5 @@ export default function UsingRules({ text }: UsingRulesProps) {
 
 const styles = StyleSheet.create({
   box: { marginVertical: 10 },
-  text: { color: '#000000', fontFamily: theme.fonts.regular, fontSize: 16, lineHeight: 22 },
+  text: { color: theme.colors.black, fontFamily: theme.fonts.regular, fontSize: 16, lineHeight: 22 },
 });

@@ -119,15 +119,15 @@ export default function PartnerDetails() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: theme.colors.white },
+  page: { flex: 1, backgroundColor: theme.colors.white },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   block: { marginBottom: 15 },
-  heading: { fontFamily: theme.fonts.bold, fontSize: 16, color: '#000000', marginBottom: 4 },
-  text: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#000000' },
-  link: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#516CBC', textDecorationLine: 'underline' },
+  heading: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.black, marginBottom: 4 },
+  text: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black },
+  link: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.blueLink, textDecorationLine: 'underline' },
   more: { marginTop: 4, alignSelf: 'flex-start' },
-  moreText: { fontFamily: theme.fonts.semibold, fontSize: 14, color: '#FFB718', textDecorationLine: 'underline', textTransform: 'uppercase' },
+  moreText: { fontFamily: theme.fonts.semibold, fontSize: 14, color: theme.colors.yellow.medium, textDecorationLine: 'underline', textTransform: 'uppercase' },
   contacts: { flexDirection: 'row', flexWrap: 'wrap' },
   contact: { minWidth: 150, flexGrow: 1, marginBottom: 15, marginRight: 10 },
 });

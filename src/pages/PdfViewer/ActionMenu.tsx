@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 export interface MenuAction {
   /** A glyph of Material Community Icons. */
   icon: string;
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   column: { alignItems: 'flex-end', padding: 16 },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  label: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginRight: 12, fontSize: 14, color: '#000000', elevation: 2 },
-  small: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 4, marginRight: 8 },
-  main: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  label: { backgroundColor: theme.colors.white, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginRight: 12, fontSize: 14, color: theme.colors.black, elevation: 2 },
+  small: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center', elevation: 4, marginRight: 8 },
+  main: { width: 56, height: 56, borderRadius: 28, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center', elevation: 6 },
 });
 
 /** The floating action menu of the viewers, in the bottom-right corner. */
@@ -51,7 +52,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
             >
               <Text style={styles.label}>{action.label}</Text>
               <View style={styles.small}>
-                <Glyph family="materialCommunity" name={action.icon} size={22} color="#000000" />
+                <Glyph family="materialCommunity" name={action.icon} size={22} color={theme.colors.black} />
               </View>
             </Pressable>
           ))}
@@ -67,7 +68,7 @@ export default function ActionMenu({ open, onStateChange, icons, onOpenPress, ac
             onOpenPress?.();
           }}
         >
-          <Glyph family="materialCommunity" name={open ? icons.open : icons.closed} size={24} color="#000000" />
+          <Glyph family="materialCommunity" name={open ? icons.open : icons.closed} size={24} color={theme.colors.black} />
         </Pressable>
       </View>
     </View>

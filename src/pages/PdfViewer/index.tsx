@@ -8,6 +8,7 @@ import { pdf } from '../../platform/pdf';
 import { useAppDispatch } from '../../store/hooks';
 import ActionMenu from './ActionMenu';
 import { downloadViewedFile, shareViewedFile, viewedFile } from './fileActions';
+import { theme } from '../../config/theme';
 
 /** The route parameters of "PdfViewer". */
 export interface PdfViewerParams {
@@ -17,7 +18,7 @@ export interface PdfViewerParams {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.white },
   back: {
     alignSelf: 'flex-start',
     marginLeft: 15,
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     padding: 7,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: theme.colors.grey.page,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowRadius: 2,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 1 },
@@ -49,7 +50,7 @@ export default function PdfViewer() {
   return (
     <SafeAreaView style={styles.screen}>
       <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
-        <Glyph family="antDesign" name="arrowleft" size={35} color="#000000" />
+        <Glyph family="antDesign" name="arrowleft" size={35} color={theme.colors.black} />
       </Pressable>
       <View style={styles.document}>
         <pdf.PdfView source={file.url} title={file.nameFile || 'Documento'} />

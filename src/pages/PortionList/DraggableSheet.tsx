@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { theme } from '../../config/theme';
 
 export interface DraggableSheetProps {
   /** The two heights it rests at, the lower first; it starts at the lower. */
@@ -31,7 +32,7 @@ function sheetMotion(low: number, high: number, onRest: (raised: boolean) => voi
 }
 
 /** A sheet pinned to the bottom that the user drags (or taps at its handle) between two heights. */
-export default function DraggableSheet({ heights: [low, high], children, backgroundColor = '#40423D' }: DraggableSheetProps) {
+export default function DraggableSheet({ heights: [low, high], children, backgroundColor = theme.colors.grey.darkest }: DraggableSheetProps) {
   const [raised, setRaised] = useState(false);
   const [motion] = useState(() => sheetMotion(low, high, setRaised));
 
@@ -48,6 +49,6 @@ export default function DraggableSheet({ heights: [low, high], children, backgro
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 48, height: 4, borderRadius: 2, backgroundColor: '#ACAEA9' },
+  handle: { width: 48, height: 4, borderRadius: 2, backgroundColor: theme.colors.grey.lightest },
   body: { paddingHorizontal: 20 },
 });

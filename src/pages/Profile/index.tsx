@@ -33,6 +33,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { styles, SWITCH_COLORS } from './styles';
+import { theme } from '../../config/theme';
 
 const PHONE_MASK = { type: 'cel-phone', maskType: 'BRL', withDDD: true, dddMask: '(99) ', keyboardType: 'phone-pad' } as const;
 
@@ -191,7 +192,7 @@ export default function Profile() {
           >
             <Image testID="profile-avatar" style={styles.avatar} source={avatarPath ? { uri: avatarPath } : images.defaultAvatar} />
             <View style={styles.camera}>
-              <Glyph family="feather" name="camera" size={16} color="#31322f" />
+              <Glyph family="feather" name="camera" size={16} color={theme.colors.grey.graphite} />
             </View>
           </Pressable>
 
@@ -270,7 +271,7 @@ export default function Profile() {
                 value={form[field]}
                 onValueChange={() => change(field, !form[field])}
                 trackColor={SWITCH_COLORS}
-                thumbColor="#FFFFFF"
+                thumbColor={theme.colors.white}
               />
             </View>
           ))}

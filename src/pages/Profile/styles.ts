@@ -7,7 +7,7 @@ export const SWITCH_COLORS = { true: theme.colors.yellow.medium, false: theme.co
 
 export const styles = StyleSheet.create({
   top: { flex: 0, backgroundColor: theme.colors.yellow.medium },
-  body: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1, backgroundColor: theme.colors.grey.card },
   content: { paddingBottom: 50 },
   avatarBox: { alignSelf: 'center', marginTop: 25, width: 100, height: 100 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { fontFamily: FONT_BOLD, fontSize: 17, color: '#31322f', marginTop: 25, marginBottom: 10, marginHorizontal: 20 },
+  section: { fontFamily: FONT_BOLD, fontSize: 17, color: theme.colors.grey.graphite, marginTop: 25, marginBottom: 10, marginHorizontal: 20 },
   switchRow: {
     width: '90%',
     alignSelf: 'center',

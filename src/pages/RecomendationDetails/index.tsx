@@ -13,12 +13,13 @@ import { useContentFilters, useLatest, read } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
 import { recommendationCardFields } from '../content/recommendationCard';
 import { useDetailsLoad, type DetailsId } from '../details/useDetailsLoad';
+import { theme } from '../../config/theme';
 
 const selectError = (state: RootState) => state.recommendation.details.error === true;
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
 });
 
 /** One Selection place in full. */

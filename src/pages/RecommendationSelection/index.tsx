@@ -15,15 +15,16 @@ import { Creators as RecommendationCreators, type RecommendationRecord } from '.
 import { useContentFilters } from '../content/hooks';
 import { goHome, type StackNavigation } from '../content/navigation';
 import { recommendationCardFields } from '../content/recommendationCard';
+import { theme } from '../../config/theme';
 
 const PAGE = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
   card: { width: PAGE },
-  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
+  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: theme.colors.grey.body, paddingHorizontal: 20 },
 });
 
 /** The card the page starts on: the route's place, else the first. */
@@ -64,7 +65,7 @@ export default function RecommendationSelection() {
     <SafeAreaView edges={['top']} style={styles.top}>
       <ScrollView ref={page} style={styles.page} testID="selection-cards">
         <SearchHeader title="Orvalis Selection" onPress={() => goHome(navigation)} />
-        {items.length > 1 && <DotIndicator cardWidth={PAGE} scrollX={scrollX} count={items.length} activeColor="#595959" inactiveColor="#C4C4C4" />}
+        {items.length > 1 && <DotIndicator cardWidth={PAGE} scrollX={scrollX} count={items.length} activeColor={theme.colors.grey.dim} inactiveColor={theme.colors.grey.fog} />}
         {items.length === 0 ? (
           <Text style={styles.empty}>Não há informações a serem exibidas no momento</Text>
         ) : (

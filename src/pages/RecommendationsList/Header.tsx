@@ -11,9 +11,10 @@ import { Creators as RecommendationCreators, type SegmentItem } from '../../stor
 import { logEvent } from '../../utils/analytics';
 import { useContentFilters, useLatest, read } from '../content/hooks';
 import { goHome, type StackNavigation } from '../content/navigation';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#484A45', textAlign: 'justify', marginHorizontal: 20, marginTop: 16 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: theme.colors.grey.body, textAlign: 'justify', marginHorizontal: 20, marginTop: 16 },
   bold: { fontFamily: FONT_BOLD, fontWeight: 'bold' },
 });
 

@@ -17,18 +17,19 @@ import { logEvent } from '../../utils/analytics';
 import { clipped } from '../../utils/text';
 import { pathOf } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
+import { theme } from '../../config/theme';
 
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
+  card: { marginHorizontal: 20, marginVertical: 8, backgroundColor: theme.colors.white, borderRadius: 10, padding: 10 },
   large: { width: '100%', height: 170, borderRadius: 10, marginBottom: 8 },
   row: { flexDirection: 'row' },
   square: { width: windowWidth * 0.2667, height: windowWidth * 0.2667, borderRadius: 10, marginRight: 10 },
   column: { flex: 1 },
-  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#484A45', marginTop: 4 },
-  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: '#484A45', paddingHorizontal: 20 },
+  title: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey.body, marginTop: 4 },
+  empty: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 40, color: theme.colors.grey.body, paddingHorizontal: 20 },
 });
 
 export function placePicture(item: RecommendationRecord) {

@@ -9,10 +9,11 @@ import { logEvent } from '../../utils/analytics';
 import { read, useContentFilters, useLatest } from '../content/hooks';
 import Header from './Header';
 import RecommendationsListBody from './RecommendationsListBody';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  top: { flex: 1, backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
 });
 
 /** The Selection's places of one segment. */

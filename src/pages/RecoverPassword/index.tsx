@@ -13,6 +13,7 @@ import { selectUserState } from '../../store/user/selectors';
 import { Creators as UserCreators } from '../../store/user/slice';
 import AuthScreenFrame from '../Login/AuthScreenFrame';
 import { AuthScreenStyles } from '../Login/authScreenStyles';
+import { theme } from '../../config/theme';
 
 export type LoginType = 'cpf' | 'email';
 
@@ -94,7 +95,7 @@ export default function RecoverPassword() {
         <View style={AuthScreenStyles.errorToast}>
           <Text style={AuthScreenStyles.errorToastText}>{owner ? 'CPF não cadastrado.' : 'Email não cadastrado'}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => dispatch(UserCreators.resetField('codeConfirm'))}>
-            <Glyph family="antDesign" name="close" size={20} color="#FFFFFF" />
+            <Glyph family="antDesign" name="close" size={20} color={theme.colors.white} />
           </Pressable>
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import { AppleSignInButton, FacebookSignInButton, GoogleSignInButton } from '../
 import Logo from '../Login/Logo';
 import { confirmationMark, passwordMark, type RegisterChildProps, type RegisterValues } from './RegisterController';
 import { RegisterStyles as styles, registerLogoSize } from './styles';
+import { theme } from '../../config/theme';
 
 export const CONSENT_TEXT =
   'Estou de acordo em compartilhar meu Nome, E-mail, e Celular com a Orvalis Realty, bem como concordo que os referidos dados sejam utilizados, nos termos da Lei nº 13.709, de 14 de agosto de 2018, por Orvalis Realty, para realização de contatos comerciais e envio de materiais publicitários.';
@@ -178,7 +179,7 @@ export default function RegisterView(props: Partial<RegisterChildProps>) {
             value={values.acceptLGPD}
             setValue={toggleConsent}
             label={null}
-            color="#FFC872"
+            color={theme.colors.yellow.pale}
             checkboxStyles={styles.consentBox}
             accessibilityLabel="Aceito compartilhar meus dados"
           />

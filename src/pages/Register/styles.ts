@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { FONT_REGULAR, NeutralBlack, SM_BREAKPOINT } from '../../config';
 import { authFrameParts, authLogoSize } from '../Login/authScreenStyles';
+import { theme } from '../../config/theme';
 
 // Sizes are chosen once, from the window when the sheet is built.
 const { width, height } = Dimensions.get('window');
@@ -28,10 +29,10 @@ export const RegisterStyles = StyleSheet.create({
   social: { marginVertical: 7.5 },
   field: { width: '90%' },
   consentRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  consentBox: { borderColor: '#FFC872' },
+  consentBox: { borderColor: theme.colors.yellow.pale },
   consentTouch: { flex: 1 },
   consentText: {
-    color: '#484A45',
+    color: theme.colors.grey.body,
     fontFamily: FONT_REGULAR,
     fontSize: small ? 10 : 12,
     lineHeight: 17,

@@ -12,13 +12,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logEvent } from '../../utils/analytics';
 import { whileShown } from '../whileShown';
 import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#FFB718' },
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  top: { backgroundColor: theme.colors.yellow.medium },
+  page: { flex: 1, backgroundColor: theme.colors.grey.card },
   content: { paddingBottom: 40 },
   body: { padding: 16, gap: 12 },
-  bottom: { backgroundColor: '#f0f0f0' },
+  bottom: { backgroundColor: theme.colors.grey.card },
 });
 
 /** The older reply form of a ticket: a message with attachments. */

@@ -7,14 +7,15 @@ import OrvalisIcon from '../../components/OrvalisIcon';
 import Picker from '../../components/Picker';
 import { FONT_REGULAR } from '../../config/constants';
 import { useRescheduleChoice, type RescheduleChoiceProps } from '../reschedule/useRescheduleChoice';
+import { theme } from '../../config/theme';
 
 export interface RescheduleVisitModalProps extends RescheduleChoiceProps {
   currentDate: string;
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 16 },
-  card: { height: Dimensions.get('window').height * 0.9, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  overlay: { flex: 1, backgroundColor: theme.colors.overlay, justifyContent: 'center', padding: 16 },
+  card: { height: Dimensions.get('window').height * 0.9, backgroundColor: theme.colors.white, borderRadius: 10 },
   scroll: { padding: 16, paddingBottom: 32 },
   close: { alignSelf: 'flex-end' },
   label: { fontFamily: FONT_REGULAR, fontSize: 15, marginVertical: 12 },
@@ -33,7 +34,7 @@ export default function RescheduleVisitModal({ currentDate, ...choice }: Resched
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Fechar">
-              <OrvalisIcon iconFamily="antDesign" icon="close" size={25} color="#FFB718" />
+              <OrvalisIcon iconFamily="antDesign" icon="close" size={25} color={theme.colors.yellow.medium} />
             </Pressable>
             <Text style={styles.label}>{`A data do agendamento da visita técnica está para: ${currentDate}`}</Text>
             <CalendarDatePicker {...calendar} />

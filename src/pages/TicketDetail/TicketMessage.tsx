@@ -50,7 +50,7 @@ function Avatar({ uri }: { uri?: string | null }) {
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#FFFFFF" /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} size="small" color={theme.colors.white} /> : null}
     </View>
   );
 }
@@ -81,7 +81,7 @@ export default function TicketMessage({ item, userAvatar, userName }: { item: Ti
           {files.map((file, index) => (
             <Pressable key={`f-${index}`} style={styles.attachment} onPress={() => void open(file)} accessibilityRole="button" accessibilityLabel={`Abrir ${file.name}`}>
               <View style={styles.tile}>
-                <OrvalisIcon iconFamily="feather" icon="file" color="#FFFFFF" size={26} />
+                <OrvalisIcon iconFamily="feather" icon="file" color={theme.colors.white} size={26} />
               </View>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
                 {file.name}

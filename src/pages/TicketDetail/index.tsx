@@ -31,7 +31,7 @@ export function ticketAppointments(appointments: AppointmentRecord[], protocoloI
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: theme.colors.white },
   head: { flexGrow: 0, maxHeight: '45%' },
   headContent: { padding: 16 },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: theme.colors.black },
@@ -158,7 +158,7 @@ export default function TicketDetail() {
       ) : null}
       <GenericModal open={noticeOpen} onClose={() => setNoticeOpen(false)} showCloseIcon showFirstButton textFirstButton="Ok, entendi" onPressFirstButton={() => setNoticeOpen(false)}>
         <View style={styles.notice}>
-          <OrvalisIcon iconFamily="ionIcons" icon="md-chatbox-outline" size={88} color="#FFB718" />
+          <OrvalisIcon iconFamily="ionIcons" icon="md-chatbox-outline" size={88} color={theme.colors.yellow.medium} />
           <Text style={styles.noticeTitle}>Orientações Importantes!</Text>
           <Text style={styles.noticeLine}>1. Descreva sua solicitação em uma única mensagem.</Text>
           <Text style={styles.noticeLine}>{'2. O retorno de sua solicitação será\nrealizado posteriormente por um de nossos analistas.'}</Text>
@@ -176,7 +176,7 @@ export default function TicketDetail() {
         onPressSecondButton={() => setConfirmation(null)}
       >
         <View style={styles.notice}>
-          <OrvalisIcon iconFamily="materialCommunity" icon={confirmation?.icon ?? 'comment-remove-outline'} size={100} color="#FFB718" />
+          <OrvalisIcon iconFamily="materialCommunity" icon={confirmation?.icon ?? 'comment-remove-outline'} size={100} color={theme.colors.yellow.medium} />
           <Text style={styles.noticeTitle}>{confirmation?.title ?? ''}</Text>
         </View>
       </GenericModal>

@@ -17,9 +17,10 @@ import { unitOrder } from '../../utils/contentFilters';
 import TicketItemHistory from './TicketItemHistory';
 import TicketItems from './TicketItems';
 import { isClosedTicket, openCount, unitEntries, unitSubtitle, unitTitle } from './units';
+import { theme } from '../../config/theme';
 
 export const ticketListStyles = StyleSheet.create({
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: theme.colors.white },
   scroll: { padding: 16, paddingBottom: 40 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   heading: { textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 15, marginVertical: 8 },

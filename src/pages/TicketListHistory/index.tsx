@@ -11,8 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ticketListStyles } from '../TicketList';
 import TicketItems from '../TicketList/TicketItems';
 import { closedCount, isClosedTicket, unitSubtitle, unitTitle } from '../TicketList/units';
+import { theme } from '../../config/theme';
 
-const styles = StyleSheet.create({ black: { color: '#000000' } });
+const styles = StyleSheet.create({ black: { color: theme.colors.black } });
 
 /** The closed tickets of one unit. */
 export default function TicketListHistory() {

@@ -22,7 +22,7 @@ import { whileShown } from '../whileShown';
 import { TICKET_TEXT_LIMIT } from '../../utils/plainText';
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: theme.colors.white },
   flex: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 60 },
   label: { fontFamily: FONT_SEMIBOLD, fontSize: 16, color: theme.colors.grey.darkest, marginTop: 16, marginBottom: 4 },

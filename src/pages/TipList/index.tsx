@@ -17,13 +17,14 @@ import { useContentFilters, useLatest, read } from '../content/hooks';
 import ContentListCard from '../content/ContentListCard';
 import { goHome, type StackNavigation } from '../content/navigation';
 import { tipSegments } from './segments';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
   search: { marginTop: 16 },
   list: { width: '90%', alignSelf: 'center' },
   content: { paddingBottom: 40 },
   empty: { alignItems: 'center', marginTop: 30 },
-  emptyText: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 16, color: '#484A45', paddingHorizontal: 20 },
+  emptyText: { fontFamily: FONT_REGULAR, fontSize: 16, textAlign: 'center', marginTop: 16, color: theme.colors.grey.body, paddingHorizontal: 20 },
 });
 
 const logCategory = (segment: SegmentItem) =>

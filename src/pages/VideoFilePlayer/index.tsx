@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { images } from '../../assets/images';
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
 import { video as videoFacility } from '../../platform/video';
+import { theme } from '../../config/theme';
 
 export const VIDEO_UNAVAILABLE = 'Vídeo indisponível.';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.black },
   back: {
     position: 'absolute',
     top: 20,
@@ -18,19 +19,19 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     padding: 7,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: theme.colors.grey.page,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 20 },
+  message: { color: theme.colors.white, fontSize: 16, textAlign: 'center', padding: 20 },
 });
 
 /** A round back button over a player screen. */
 export function PlayerBackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={onPress}>
-      <Glyph family="antDesign" name="arrowleft" size={35} color="#000000" />
+      <Glyph family="antDesign" name="arrowleft" size={35} color={theme.colors.black} />
     </Pressable>
   );
 }

@@ -7,11 +7,12 @@ import { video as videoFacility } from '../../platform/video';
 import { openURL } from '../../utils/links';
 import { isHttpAddress, parseYouTubeLink, youtubeEmbedUrl } from '../../utils/youtube';
 import { PlayerBackButton, WindowVideo } from '../VideoFilePlayer';
+import { theme } from '../../config/theme';
 
 export const VIDEO_OPENED_OUTSIDE = 'Este vídeo não pode ser reproduzido no aplicativo.';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginTop: 0, backgroundColor: '#000000' },
+  screen: { flex: 1, marginTop: 0, backgroundColor: theme.colors.black },
   frame: { flex: 1 },
   back: {
     position: 'absolute',
@@ -21,13 +22,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 20 },
+  message: { color: theme.colors.white, fontSize: 16, textAlign: 'center', padding: 20 },
 });
 
 /**
@@ -52,7 +53,7 @@ export default function VideoPlayer() {
       <View style={styles.screen}>
         <videoFacility.EmbedFrame url={youtubeEmbedUrl(video)} style={styles.frame} testID="video-embed" />
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
-          <Glyph family="materialCommunity" name="arrow-left" size={24} color="#000000" />
+          <Glyph family="materialCommunity" name="arrow-left" size={24} color={theme.colors.black} />
         </Pressable>
       </View>
     );

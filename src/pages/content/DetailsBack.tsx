@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '../../components/OrvalisIcon/glyphs';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
   button: {
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
 export default function DetailsBack({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} style={styles.button}>
-      <Glyph family="feather" name="arrow-left" size={24} color="#000000" />
+      <Glyph family="feather" name="arrow-left" size={24} color={theme.colors.black} />
     </Pressable>
   );
 }

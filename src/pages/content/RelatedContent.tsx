@@ -5,10 +5,11 @@ import CardWithImageAndHTML from '../../components/CardWithImageAndHTML';
 import { FONT_BOLD } from '../../config/constants';
 import type { NewsRecord } from '../../store/news/slice';
 import { pathOf } from './hooks';
+import { theme } from '../../config/theme';
 
 const styles = StyleSheet.create({
   block: { width: '90%', alignSelf: 'center', marginBottom: 20 },
-  heading: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: '#000000', marginVertical: 10 },
+  heading: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: theme.colors.black, marginVertical: 10 },
 });
 
 /** The related items under a details screen, without the one being read; nothing when none is left. */

@@ -15,6 +15,7 @@ import { useContentFilters } from '../content/hooks';
 import type { StackNavigation } from '../content/navigation';
 import RelatedContent from '../content/RelatedContent';
 import { isRouteRecord, useDetailsLoad, type DetailsId } from './useDetailsLoad';
+import { theme } from '../../config/theme';
 
 type Action = Parameters<AppDispatch>[0];
 
@@ -106,7 +107,7 @@ export function firstName(list: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: theme.colors.grey.page },
 });
 
 /** One content record: pictures, body, videos, likes, shares and related items; a bad id or a failed load goes back to the list. */

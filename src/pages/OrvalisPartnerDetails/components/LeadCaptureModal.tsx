@@ -82,13 +82,13 @@ export default function LeadCaptureModal({ partner, visible = false, onClose }: 
       <View style={styles.dim}>
         <View style={frame}>
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar janela" onPress={showTerms ? () => setShowTerms(false) : onClose} style={styles.close}>
-            <Glyph family="antDesign" name="close" size={18} color="#000000" />
+            <Glyph family="antDesign" name="close" size={18} color={theme.colors.black} />
           </Pressable>
           <ScrollView contentContainerStyle={[styles.content, small && styles.smallEnd]}>
             {showTerms ? (
               <View style={styles.centered} testID="lead-terms">
                 <View style={styles.infoDisc}>
-                  <Glyph family="feather" name="info" size={26} color="#FFB718" />
+                  <Glyph family="feather" name="info" size={26} color={theme.colors.yellow.medium} />
                 </View>
                 <Text style={[styles.title, small && { fontSize: 16 }]}>Termos e condições</Text>
                 <Text style={[styles.terms, small && { fontSize: 13 }]}>{termsText(name)}</Text>
@@ -96,7 +96,7 @@ export default function LeadCaptureModal({ partner, visible = false, onClose }: 
               </View>
             ) : (
               <View style={styles.centered} testID="lead-form">
-                <Glyph family="feather" name="home" size={40} color="#FFB718" />
+                <Glyph family="feather" name="home" size={40} color={theme.colors.yellow.medium} />
                 <Text style={[styles.title, small && { fontSize: 16 }]}>{name}</Text>
                 <Text style={[styles.invite, small && { fontSize: 13 }]}>
                   {`Compartilhe seus dados de contato para obter mais informações sobre ${name}.`}
@@ -145,20 +145,20 @@ export default function LeadCaptureModal({ partner, visible = false, onClose }: 
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  body: { backgroundColor: '#FFFFFF', borderRadius: 15, width: '100%' },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1, width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  body: { backgroundColor: theme.colors.white, borderRadius: 15, width: '100%' },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1, width: 30, height: 30, borderRadius: 15, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
   content: { padding: 20, paddingTop: 40 },
   smallEnd: { paddingBottom: 50 },
   centered: { alignItems: 'center' },
   infoDisc: { width: 50, height: 50, borderRadius: 25, backgroundColor: theme.colors.grey.background, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: theme.fonts.bold, fontSize: 20, color: '#000000', marginVertical: 10, textAlign: 'center' },
-  invite: { fontFamily: theme.fonts.regular, fontSize: 16, color: '#000000', textAlign: 'center', marginBottom: 10 },
+  title: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.black, marginVertical: 10, textAlign: 'center' },
+  invite: { fontFamily: theme.fonts.regular, fontSize: 16, color: theme.colors.black, textAlign: 'center', marginBottom: 10 },
   userBox: { alignSelf: 'stretch', backgroundColor: theme.colors.grey.background, borderRadius: 10, padding: 12, marginBottom: 10 },
-  userName: { fontFamily: theme.fonts.bold, fontSize: 14, color: '#000000' },
-  userData: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#000000' },
+  userName: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.black },
+  userData: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black },
   consent: { alignSelf: 'stretch', marginBottom: 8, paddingRight: 30 },
-  label: { fontFamily: theme.fonts.regular, fontSize: 14, color: '#000000' },
+  label: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black },
   link: { textDecorationLine: 'underline' },
-  terms: { fontFamily: theme.fonts.regular, fontSize: 15, color: '#000000', textAlign: 'justify', marginBottom: 15 },
+  terms: { fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.black, textAlign: 'justify', marginBottom: 15 },
   button: { width: 150, marginTop: 10 },
 });

@@ -17,7 +17,7 @@ export default function OrvalisPartnerTopics({ topics }: { topics?: OrvalisPartn
           {(Array.isArray(topic?.items) ? topic.items : []).map((item, position) => (
             <View key={item?.id ?? position} style={styles.item}>
               <View style={styles.disc}>
-                <Glyph family="feather" name="arrow-right" size={20} color="#FFFFFF" />
+                <Glyph family="feather" name="arrow-right" size={20} color={theme.colors.white} />
               </View>
               <View style={styles.text}>
                 <HtmlText html={`<body>${item?.description ?? ''}</body>`} style={styles.description} />
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   topic: { marginBottom: 15 },
   title: { ...blockHeading, fontSize: 18 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6D6E71', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: theme.colors.grey.icon, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   text: { flex: 1 },
-  description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 18, color: '#000000' },
+  description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 18, color: theme.colors.black },
 });
