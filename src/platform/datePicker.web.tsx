@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   button: { fontSize: 16, color: theme.colors.grey.darkest, padding: 4 },
 });
 
-const inputStyle = { fontSize: 16, padding: 8, border: '1px solid #C0C0C0', borderRadius: 4 };
+const inputStyle = { fontSize: 16, padding: 8, border: `1px solid ${theme.colors.grey.outline}`, borderRadius: 4 };
 
 function BrowserDialog({ lastConfirmed, onConfirm, onCancel }: Omit<DatePickerProps, 'visible'>) {
   const [text, setText] = useState(isoOf(lastConfirmed));
