@@ -12,6 +12,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { PORTAL_ENDPOINT_SETTING, settings } from '../src/config/settings';
+import { exportedPages } from './exportedPages';
 
 function originOf(address: string): string | null {
   try {
@@ -59,19 +60,9 @@ export function withContentPolicy(html: string, policy: string): string {
   return `${cleaned.slice(0, at)}\n    ${meta}${cleaned.slice(at)}`;
 }
 
-async function htmlFiles(folder: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) found.push(...(await htmlFiles(full)));
-    else if (entry.isFile() && entry.name.endsWith('.html')) found.push(full);
-  }
-  return found;
-}
-
 /** Writes the policy into every exported page of `distDir`; returns how many pages. */
 export async function applyContentPolicy(distDir: string, policy = contentPolicy(PORTAL_ENDPOINT_SETTING, settings.embedAllowList)): Promise<number> {
-  const files = await htmlFiles(distDir);
+  const files = await exportedPages(distDir);
   for (const file of files) await fs.writeFile(file, withContentPolicy(await fs.readFile(file, 'utf8'), policy));
   return files.length;
 }

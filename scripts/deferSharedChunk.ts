@@ -12,6 +12,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from '../src/platform/sharedChunks.web';
+import { exportedPages } from './exportedPages';
 
 // Expo names the chunk of modules shared by the `import()` chunks `__common-<hash>.js`.
 const SHARED_FILE = /(?:^|\/)__common-[\w-]+\.js$/;
@@ -97,16 +98,6 @@ export function deferSharedChunkInHtml(html: string, users: string[] | null = nu
   return { html: rewritten, chunks };
 }
 
-async function htmlFiles(folder: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) found.push(...(await htmlFiles(full)));
-    else if (entry.isFile() && entry.name.endsWith('.html')) found.push(full);
-  }
-  return found;
-}
-
 /** Raised when the export is not in the shape the deferral relies on: shipping it would load nothing. */
 export class ChunkFormatError extends Error {
   name = 'ChunkFormatError';
@@ -157,7 +148,7 @@ export async function assertChunkFormat(distDir: string, sharedAddresses: string
 /** Rewrites every exported page of `distDir`; returns the pages changed. */
 export async function deferSharedChunk(distDir: string): Promise<string[]> {
   const changed: string[] = [];
-  for (const file of await htmlFiles(distDir)) {
+  for (const file of await exportedPages(distDir)) {
     const before = await fs.readFile(file, 'utf8');
     const { chunks: found } = deferSharedChunkInHtml(before);
     if (found.length === 0) continue;
