@@ -1,13 +1,14 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { withRetries } from './retry';
 import { isEmbedHost } from './youtube';
 import type { EmbedFrameProps, VideoFacility, VideoFileViewProps } from './contracts/video';
 import { theme } from '../config/theme';
 
 // The player library is fetched with the first video file drawn, not with
-// every screen that could show one.
-const PlayerView = lazy(() => import('./videoFile').then((module) => ({ default: module.VideoFileView })));
+// every screen that could show one; a failed fetch is tried again.
+const PlayerView = lazy(() => withRetries(() => import('./videoFile')).then((module) => ({ default: module.VideoFileView })));
 
 function VideoFileView(props: VideoFileViewProps) {
   return (

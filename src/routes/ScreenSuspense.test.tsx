@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { RootErrorBoundary } from './ErrorBoundaries';
 import { screenLayout } from './ScreenSuspense';
-import { RETRY_DELAYS_MS } from '../utils/retry';
+import { RETRY_DELAYS_MS } from '../platform/retry';
 import { lazyScreen } from './screens/lazyScreen';
 
 const Ready = () => <Text>Tela pronta</Text>;

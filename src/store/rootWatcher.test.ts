@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Action } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { RETRY_DELAYS_MS } from '../utils/retry';
+import { RETRY_DELAYS_MS } from '../platform/retry';
 import { Creators as BilletCreators, Types as BilletTypes } from './billet/slice';
 import { Types as MessageTypes } from './message/slice';
 import { ownerWatchersOnDemand, OWNER_TYPES } from './rootWatcher';

@@ -2,7 +2,7 @@ import type { Action, Dispatch } from 'redux';
 import { buffers, runSaga, stdChannel, type Channel } from 'redux-saga';
 import { actionChannel, all, call, flush, fork, put, take } from 'redux-saga/effects';
 
-import { withRetries } from '../utils/retry';
+import { withRetries } from '../platform/retry';
 import { Types as AnticipationTypes } from './anticipation/slice';
 import { Types as AttendenceTypes } from './attendence/slice';
 import { Types as BilletTypes } from './billet/slice';

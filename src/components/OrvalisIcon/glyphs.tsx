@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-nati
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
-import { withRetries } from '../../utils/retry';
+import { withRetries } from '../../platform/retry';
 import type { IconFamilyData } from './familyData';
 
 /** An icon font as its module gives it: the drawing component with its glyph map. */

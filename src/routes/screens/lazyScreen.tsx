@@ -1,6 +1,6 @@
 import React, { lazy, type ComponentType } from 'react';
 
-import { withRetries } from '../../utils/retry';
+import { withRetries } from '../../platform/retry';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
