@@ -4,6 +4,8 @@
  * visit appointments, bookable days and slots, and the FAQ.
  */
 
+import { dayOf, portalDayAfter } from '../clock';
+
 export interface SeedCategory {
   id: number;
   descricao: string;
@@ -77,15 +79,13 @@ export const CLOSED_STATUS = 'CONCLUÍDO';
 export const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n').toString('base64');
 export const SAMPLE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The next `count` weekdays from tomorrow, as the portal writes days. */
+/** The next `count` weekdays from tomorrow, São Paulo's days as the portal writes them. */
 function nextWeekdays(count: number, from = new Date()): string[] {
   const days: string[] = [];
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
-  while (days.length < count) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) days.push(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
-    day.setDate(day.getDate() + 1);
+  for (let ahead = 1; days.length < count; ahead += 1) {
+    const day = portalDayAfter(from, ahead);
+    if (day.weekday !== 0 && day.weekday !== 6) days.push(dayOf(day));
   }
   return days;
 }
