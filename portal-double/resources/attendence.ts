@@ -85,7 +85,7 @@ export const attendence: ResourceModule = (router, db) => {
       const id = seed.nextId++;
       const ticket: SeedTicket = {
         protocolo_id: 881000 + id,
-        protocolo: `2024001${String(id).padStart(3, '0')}`,
+        protocolo: `${portalClock().year}001${String(id).padStart(3, '0')}`,
         contrato_id: contract,
         agente_id: user.clientId ?? 0,
         data_inclusao: now(),
