@@ -316,6 +316,8 @@ const APPOINTMENT: Table = {
   data_fim: slashStamp,
 };
 const OPTION: Table = { id: integer, descricao: filled };
+const SUBJECT: Table = { ...OPTION, tem_agenda: boolean };
+const SLOT: Table = { hora: filled, agenda_ini: slashStamp, agenda_fim: slashStamp };
 const FAQ: Table = { categoria: filled, results: list(record({ pergunta: filled, resposta: filled }), { atLeast: 1 }) };
 
 const STAGE: Table = { description: filled, percent: within(0, 100), path: either(empty, ownFile) };
@@ -402,6 +404,17 @@ describe('the records the double sends', () => {
     ['visit appointments', async () => (await data('integration/user/sac/list/client/appointments?empreendimentoId=912&unidadeId=91420')).result as unknown[], APPOINTMENT],
     ['bookable days', async () => (await data('integration/user/sac/list/available/appointments/dates')).result as unknown[], { data: slashDay }],
     ['departments', async () => (await data('integration/user/sac/list/department?contractId=70011')).result as unknown[], OPTION],
+    ['subjects and their details', async () => {
+      const departments = (await data('integration/user/sac/list/department?contractId=70011')).result as { id: number }[];
+      const subjects = (await Promise.all(departments.map(async (department) => (await data(`integration/user/sac/list/subject?departamentId=${department.id}`)).result as { id: number }[]))).flat();
+      const details = await Promise.all(subjects.map(async (subject) => (await data(`integration/user/sac/list/subject/detail?subjectId=${subject.id}`)).result as unknown[]));
+      return [...subjects, ...details.flat()];
+    }, SUBJECT],
+    ['visit slots of each bookable day', async () => {
+      const days = (await data('integration/user/sac/list/available/appointments/dates')).result as { data: string }[];
+      const slots = await Promise.all(days.map(async (day) => (await data(`integration/user/sac/list/available/appointments/times?selectedDate=${encodeURIComponent(day.data)}`)).result as unknown[]));
+      return slots.flat();
+    }, SLOT],
     ['FAQ', async () => data('integration/list/faq'), FAQ],
     ['construction months', async () => [...((await data('evolution-work/product/12')).result as unknown[]), ...((await data('evolution-work/product/19')).result as unknown[])], CONSTRUCTION_MONTH],
   ];
