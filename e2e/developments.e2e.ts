@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TAP_HOLD_MS } from '../src/platform/contracts/tapGuard';
 import { app, openFromMenu, shownHome, signInFromHeader, useFreshAppSession } from './harness';
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
@@ -77,6 +78,9 @@ describe('developments and partner products', () => {
     await shown(page, 'Interesse registrado. Em breve nosso parceiro entrará em contato.').waitFor();
     expect(double.control.requests({ method: 'POST', path: 'leads/create' })).toHaveLength(1);
 
+    // The form closes under the finger and the taps of the next moment are dropped: a person reads the outcome first.
+    await shown(page, 'Sua resposta foi cadastrada com sucesso').waitFor();
+    await page.waitForTimeout(TAP_HOLD_MS);
     await button(page, 'Voltar').first().click();
     await button(page, 'Energia Solar Sol Nascente').click();
     await button(page, 'Tenho interesse').click();
