@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { createAttendenceSeed } from '../../../portal-double/seed/attendence';
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
 import TicketDetail from './index';
@@ -21,7 +22,8 @@ describe('TicketDetail', () => {
     await screen.findByText('Há um vazamento embaixo da pia da cozinha.');
     expect(screen.getByText('2024000101')).toBeTruthy();
     expect(screen.getByText('Assunto: hidráulica - Vazamento')).toBeTruthy();
-    expect(screen.getByText('Visita agendada: 12/03/2024 08:00:00')).toBeTruthy();
+    const visit = createAttendenceSeed().appointments[0];
+    expect(screen.getByText(`Visita agendada: ${visit.data_ini}`)).toBeTruthy();
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880101' })).toHaveLength(1);
   });
 
