@@ -106,7 +106,8 @@ describe('accounts: recovery, profile and password', () => {
     expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toMatchObject({ file: { filename: 'retrato.png', contentType: 'image/png', size: PICTURE.length } });
     const avatar = (await app(page).user()).avatar;
-    expect(avatar?.path).toMatch(/\/fotos\/usuarios\/101\/\d+\.png$/);
+    // The double keeps no picture bytes: the avatar is one of its own pictures.
+    expect(avatar?.path).toMatch(/^http:\/\/localhost:\d+\/api\/media\/avatar-101-\d+\.svg$/);
     expect(double.db.users.find((user) => user.id === OWNER.id)?.avatar?.id).toBe(avatar?.id);
   });
 

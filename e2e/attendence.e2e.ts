@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { inAppLinkTarget, ticketNotificationTarget } from '../src/routes/links';
 import { MAIN_ROUTES } from '../src/routes/names';
-import type { AttendenceSeed } from '../portal-double/seed/attendence';
+import { createAttendenceSeed, type AttendenceSeed } from '../portal-double/seed/attendence';
 import { type AppSession, signInFromHeader, startSession } from './harness';
 
 // The link validator is plain logic; its constants only ask the platform's name.
@@ -65,7 +65,8 @@ describe('the older ticket screens as the owner', () => {
     expect(pushed).toEqual({ route: 'AttendenceDetail', params: { contrato_id: '70011', protocolo_id: '880101' } });
     await openDecided(page, pushed);
     await page.getByText('Agenda Confirmada').waitFor();
-    await page.getByText('12/03/2024 08:00 - 12:00').waitFor();
+    const visitDay = createAttendenceSeed().appointments[0].data_ini.slice(0, 10);
+    await page.getByText(`${visitDay} 08:00 - 12:00`).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await page.getByTestId('home-screen').waitFor();
 

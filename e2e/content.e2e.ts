@@ -164,6 +164,10 @@ describe('content screens in the browser', () => {
     await page.getByRole('tab', { name: 'Selection' }).click();
     await page.getByRole('button', { name: 'Cantina da Nonna Lúcia' }).click();
     await page.getByTestId('selection-details').waitFor();
+    // The place's eight day entries, drawn as lines: closed on Monday, lunch and dinner the rest of the week.
+    for (const line of ['Segunda: Fechado', 'Terça a Domingo: 12:00 às 15:00 - 19:00 às 23:00', 'Feriados: 12:00 às 16:00']) {
+      await page.getByTestId('selection-details').getByText(line, { exact: true }).waitFor();
+    }
     await page.getByRole('link', { name: 'Telefone (11) 3289-4410' }).click();
     await page.getByRole('link', { name: 'Endereço Rua Treze de Maio, 560 - Bela Vista' }).click();
     const opened = await page.evaluate(() => (window as unknown as Handle).__orvalis.calls('linking').map((call) => call.args[0]));

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { monthFrom, monthLabel } from '../portal-double/seed/construction';
 import { signInFromHeader, startSession, type AppSession } from './harness';
 
 type Orvalis = { drivers: { navigation: { currentRoute(): string | null } } };
@@ -101,6 +102,13 @@ describe('owner documents and construction progress', () => {
   });
 
   test('the owner follows the construction month by month and sees its photos and videos', async () => {
+    // The double's months are the three before the current one, with the forecast a year ahead (a month less in the earliest).
+    const names = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+    const forecast = (offset: number) => {
+      const { year, month } = monthFrom(new Date(), offset);
+      return `${names[month - 1]} de ${year}`;
+    };
+    const label = (offset: number) => monthLabel(monthFrom(new Date(), offset));
     session = await startSession();
     const { page } = session;
     await signInAsOwner(session);
@@ -110,11 +118,11 @@ describe('owner documents and construction progress', () => {
 
     await page.getByText('Atualizado todo dia 18 de cada mês.').waitFor();
     await page.getByText('Evolução geral').waitFor();
-    await page.getByText('Dezembro de 2026').waitFor();
+    await page.getByText(forecast(12)).waitFor();
     await page.getByText('Alvenarias e vedações').waitFor();
 
     // The month's default photo comes first and loads.
-    const photo = page.locator('img[src*="obra-jardins-maio-torre"]').first();
+    const photo = page.locator('img[src*="obra-jardins-torre"]').first();
     await photo.waitFor({ state: 'attached' });
     await page.waitForFunction((img) => !!img && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await photo.elementHandle());
 
@@ -123,13 +131,29 @@ describe('owner documents and construction progress', () => {
     expect(await page.getByRole('button', { name: 'ASSISTIR VÍDEO' }).count()).toBe(2);
 
     // Another month keeps the videos shown; back to the photos, its own photo loads.
-    await page.getByRole('button', { name: 'Mar/2025' }).click();
-    await page.getByText('Novembro de 2026').waitFor();
+    await page.getByRole('button', { name: label(-3) }).click();
+    await page.getByText(forecast(11)).waitFor();
     await page.getByText('Não há vídeos para serem exibidos').waitFor();
-    await page.getByRole('button', { name: 'Abr/2025' }).click();
+    await page.getByRole('button', { name: label(-2) }).click();
     await page.getByRole('button', { name: 'Fotos' }).click();
-    const april = page.locator('img[src*="obra-jardins-abril-estrutura"]').first();
+    const april = page.locator('img[src*="obra-jardins-estrutura"]').first();
     await april.waitFor({ state: 'attached' });
     await page.waitForFunction((img) => !!img && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await april.elementHandle());
+
+    // The latest month's uploaded video is the double's own clip, and the browser plays it.
+    await page.getByRole('button', { name: label(-1) }).click();
+    await page.getByRole('button', { name: 'Vídeos' }).click();
+    await page.getByRole('button', { name: 'ASSISTIR VÍDEO' }).last().click();
+    const video = page.locator('[data-testid="video-file-view"] video').first();
+    await video.waitFor({ state: 'attached' });
+    expect(await video.getAttribute('src')).toMatch(/^http:\/\/localhost:\d+\/api\/videos\/obra-jardins\.webm$/);
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.muted = true;
+      return element.play();
+    });
+    await page.waitForFunction((element) => {
+      const played = element as HTMLVideoElement;
+      return played.videoWidth > 0 && played.currentTime > 0.2 && played.error === null;
+    }, await video.elementHandle());
   });
 });

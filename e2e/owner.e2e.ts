@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { reportYears } from '../portal-double/seed/owner';
 import { type AppSession, dismissUnitRegionsNotice, startSession } from './harness';
 
 type Orvalis = {
@@ -200,12 +201,14 @@ describe('owner services: anticipation, reports and statements', () => {
     await signIn(session, 'owner');
     await page.getByRole('tab', { name: 'Meu Orvalis' }).click();
     await page.getByRole('button', { name: 'Informe de rendimentos' }).click();
-    await page.getByText('2023').first().waitFor();
-    await page.getByRole('button', { name: '2023' }).first().click();
+    // The earliest of the Jardins contract's three report years.
+    const year = String(reportYears(new Date(), 3)[0]);
+    await page.getByText(year).first().waitFor();
+    await page.getByRole('button', { name: year }).first().click();
     const report = await downloadShownPdf(page);
-    expect(report.name).toBe('Informe de rendimentos 2023.pdf');
-    expect(report.text).toContain('Ano-calendario 2023');
-    expect(double.control.requests({ path: 'integration/user/download/irrf' })[0].query).toBe('organizationId=3&branchId=12&contractId=70011&year=2023');
+    expect(report.name).toBe(`Informe de rendimentos ${year}.pdf`);
+    expect(report.text).toContain(`Ano-calendario ${year}`);
+    expect(double.control.requests({ path: 'integration/user/download/irrf' })[0].query).toBe(`organizationId=3&branchId=12&contractId=70011&year=${year}`);
 
     await page.getByRole('button', { name: 'Voltar' }).first().click();
     await page.getByRole('button', { name: 'Voltar' }).first().click();

@@ -1,4 +1,5 @@
 import { requireUser } from '../auth';
+import { portalClock, stampOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { parseMultipart } from '../multipart';
 import type { DoubleReply, DoubleRequest } from '../router';
@@ -14,12 +15,7 @@ function seedOf(db: Seed): AttendenceSeed {
   return db.attendence as AttendenceSeed;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function now(): string {
-  const at = new Date();
-  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
+const now = () => stampOf(portalClock(), '-');
 
 const refused = (message: string): DoubleReply => ({ status: 200, body: ok({ success: false, message }) });
 const numberOf = (value: unknown) => Number.parseInt(String(value ?? ''), 10);
@@ -89,7 +85,7 @@ export const attendence: ResourceModule = (router, db) => {
       const id = seed.nextId++;
       const ticket: SeedTicket = {
         protocolo_id: 881000 + id,
-        protocolo: `2024001${String(id).padStart(3, '0')}`,
+        protocolo: `${portalClock().year}001${String(id).padStart(3, '0')}`,
         contrato_id: contract,
         agente_id: user.clientId ?? 0,
         data_inclusao: now(),

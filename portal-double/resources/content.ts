@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DoubleReply, DoubleRequest, Router } from '../router';
@@ -71,6 +74,12 @@ function withOrigin(value: unknown, origin: string): unknown {
 /** A picture served by the double (a small SVG with a caption). */
 export const picture = (name: string) => `/api/media/${name}.svg`;
 
+/** A video file served by the double: every name plays the same short WebM (VP8) clip. */
+export const videoFile = (name: string) => `/api/videos/${name}.webm`;
+
+let clip: Buffer | null = null;
+const clipBytes = () => (clip ??= readFileSync(path.join(__dirname, '..', 'assets', 'obra.webm')));
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const COLOURS = ['#FFB718', '#2E5BFF', '#3C8825', '#FB4F37', '#6B6B6B'];
@@ -81,6 +90,11 @@ export function media(router: Router): void {
     const colour = COLOURS[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % COLOURS.length];
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450"><rect width="800" height="450" fill="${colour}"/><text x="400" y="235" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
     return { status: 200, body: Buffer.from(svg, 'utf8'), headers: { 'Content-Type': 'image/svg+xml' } };
+  });
+
+  router.get('videos/:name', ({ params }) => {
+    if (!/^[a-z0-9-]+\.webm$/.test(params.name)) return notFound('Vídeo não encontrado');
+    return { status: 200, body: clipBytes(), headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' } };
   });
 }
 

@@ -1,4 +1,5 @@
 import { checkIntegrationToken, requireUser } from '../auth';
+import { portalClock, stampOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { parseMultipart } from '../multipart';
 import type { DoubleReply, DoubleRequest } from '../router';
@@ -32,9 +33,6 @@ const listed = ({ documento_id, documento_titulo, documento_desc, data_upload, .
   documento_size: sizeOf(file),
 });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const stamp = (at: Date) =>
-  `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 
 /** Contract and personal documents: list, upload, download and delete. */
 export const documents: ResourceModule = (router, db) => {
@@ -72,7 +70,7 @@ export const documents: ResourceModule = (router, db) => {
       type: 'pessoal',
       documento_titulo: title,
       documento_desc: description,
-      data_upload: stamp(new Date()),
+      data_upload: stampOf(portalClock()),
       tipo: file.contentType ?? 'application/octet-stream',
       conteudo: file.data.toString('base64'),
     };

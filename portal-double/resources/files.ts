@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
+import { originOf, picture } from './content';
 import type { ResourceModule } from './index';
 
 export interface SeedPhoto {
@@ -28,10 +29,10 @@ export const files: ResourceModule = (router, db) => {
     const photos = (db.photos as SeedPhoto[] | undefined) ?? [];
     db.photos = photos;
     const id = 5000 + photos.length + 1;
-    const extension = (/\.([a-z0-9]{1,5})$/i.exec(part.filename)?.[1] ?? 'jpg').toLowerCase();
     const photo: SeedPhoto = {
       id,
-      path: `https://arquivos.orvalis.com.br/fotos/usuarios/${who.user.id}/${id}.${extension}`,
+      // The double keeps no picture bytes: the avatar is one of its own pictures.
+      path: `${originOf(request)}${picture(`avatar-${who.user.id}-${id}`)}`,
       name: part.filename,
       type: String(part.contentType),
       size: part.size ?? 0,

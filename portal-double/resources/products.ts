@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { createProducts, productPictures, type SeedProduct } from '../seed/products';
-import { notFound, originOf, publicItem, stateOf } from './content';
+import { notFound, originOf, publicItem, stateOf, videoFile } from './content';
 import type { ResourceModule } from './index';
 
 export const productsOf = (db: Parameters<ResourceModule>[1]) => stateOf<SeedProduct[]>(db, 'products', createProducts);
@@ -14,7 +14,7 @@ function media(item: SeedProduct) {
       { id: 2, url: `${productPictures(id)}?fachada`, file_type: 'image/svg+xml', is_default: true },
     ],
     ebooks: [{ id: 3, url: '/api/files/ebook-orvalis-jardins.pdf' }],
-    videos: [{ id: 4, url: 'https://videos.orvalis.com.br/jardins/apresentacao.mp4', file_type: 'video' }],
+    videos: [{ id: 4, url: videoFile(`empreendimento-${id}-apresentacao`), file_type: 'video' }],
     tourUrls: [{ id: 5, url: 'https://tour.orvalis.com.br/jardins' }],
     youtubeUrls: [{ id: 6, url: 'https://www.youtube.com/watch?v=orvalis0001' }],
   };

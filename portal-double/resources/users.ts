@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, verify } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { currentIntegrationToken, requireUser } from '../auth';
+import { currentIntegrationToken, requireUser, userOf } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DoubleReply, DoubleRequest } from '../router';
 import type { Seed, SeedUser } from '../seed';
@@ -280,12 +280,11 @@ export const users: ResourceModule = (router, db) => {
     return signedIn(db, user);
   });
 
+  // Guests may invite too: the request carries no user.
   router.post('users/invite-friends', (request) => {
-    const who = requireUser(request, db);
-    if ('reply' in who) return who.reply;
     const body = bodyOf(request);
     if (!EMAIL.test(text(body.email).trim())) return refused('Informe um e-mail válido.');
-    usersStateOf(db).invitations.push({ by: who.user.id, name: body.name, email: body.email, phone: body.phone, product: body.product });
+    usersStateOf(db).invitations.push({ by: userOf(request, db)?.id ?? null, name: body.name, email: body.email, phone: body.phone, product: body.product });
     return { status: 200, body: ok(null, { message: 'Convite enviado.' }) };
   });
 

@@ -4,6 +4,8 @@
  * visit appointments, bookable days and slots, and the FAQ.
  */
 
+import { dayOf, portalDayAfter } from '../clock';
+
 export interface SeedCategory {
   id: number;
   descricao: string;
@@ -77,15 +79,13 @@ export const CLOSED_STATUS = 'CONCLUÍDO';
 export const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n').toString('base64');
 export const SAMPLE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The next `count` weekdays from tomorrow, as the portal writes days. */
+/** The next `count` weekdays from tomorrow, São Paulo's days as the portal writes them. */
 function nextWeekdays(count: number, from = new Date()): string[] {
   const days: string[] = [];
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
-  while (days.length < count) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) days.push(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
-    day.setDate(day.getDate() + 1);
+  for (let ahead = 1; days.length < count; ahead += 1) {
+    const day = portalDayAfter(from, ahead);
+    if (day.weekday !== 0 && day.weekday !== 6) days.push(dayOf(day));
   }
   return days;
 }
@@ -95,7 +95,10 @@ const DEPARTMENTS: SeedCategory[] = [
   { id: 32, descricao: 'Relacionamento' },
 ];
 
-export function createAttendenceSeed(): AttendenceSeed {
+/** A São Paulo day `days` from `now` (negative for the past) at `time`, as the portal writes ticket times. */
+const ticketTime = (now: Date, days: number, time: string) => `${dayOf(portalDayAfter(now, days), '-')} ${time}`;
+
+export function createAttendenceSeed(now = new Date()): AttendenceSeed {
   return {
     departments: { '70011': DEPARTMENTS, '70458': DEPARTMENTS },
     subjects: {
@@ -122,7 +125,7 @@ export function createAttendenceSeed(): AttendenceSeed {
         protocolo: '2024000101',
         contrato_id: 70011,
         agente_id: 55021,
-        data_inclusao: '04-03-2024 09:15:00',
+        data_inclusao: ticketTime(now, -8, '09:15:00'),
         departamento: 'Assistência Técnica',
         departamento_id: 31,
         assunto: 'hidráulica',
@@ -134,7 +137,7 @@ export function createAttendenceSeed(): AttendenceSeed {
           {
             protocolo_item_id: 990101,
             atendente_nome: 'PORTAL DO CLIENTE',
-            data_inclusao: '04-03-2024 09:15:00',
+            data_inclusao: ticketTime(now, -8, '09:15:00'),
             status: 'ABERTO',
             tratativa: 'Há um vazamento embaixo da pia da cozinha.',
             anexos: [
@@ -144,7 +147,7 @@ export function createAttendenceSeed(): AttendenceSeed {
           {
             protocolo_item_id: 990102,
             atendente_nome: 'Carla Mendes',
-            data_inclusao: '05-03-2024 14:02:00',
+            data_inclusao: ticketTime(now, -7, '14:02:00'),
             status: 'EM ANDAMENTO',
             tratativa: 'Olá, Marina!<br />Agendamos a visita técnica; segue o roteiro.',
             anexos: [
@@ -158,7 +161,7 @@ export function createAttendenceSeed(): AttendenceSeed {
         protocolo: '2024000102',
         contrato_id: 70011,
         agente_id: 55021,
-        data_inclusao: '11-03-2024 16:40:00',
+        data_inclusao: ticketTime(now, -2, '16:40:00'),
         departamento: 'Relacionamento',
         departamento_id: 32,
         assunto: 'documentação',
@@ -170,7 +173,7 @@ export function createAttendenceSeed(): AttendenceSeed {
           {
             protocolo_item_id: 990111,
             atendente_nome: 'PORTAL DO CLIENTE',
-            data_inclusao: '11-03-2024 16:40:00',
+            data_inclusao: ticketTime(now, -2, '16:40:00'),
             status: 'ABERTO',
             tratativa: 'Preciso da segunda via do termo de vistoria.',
             anexos: [],
@@ -182,7 +185,7 @@ export function createAttendenceSeed(): AttendenceSeed {
         protocolo: '2023000990',
         contrato_id: 70011,
         agente_id: 55021,
-        data_inclusao: '20-11-2023 10:00:00',
+        data_inclusao: ticketTime(now, -400, '10:00:00'),
         departamento: 'Assistência Técnica',
         departamento_id: 31,
         assunto: 'elétrica',
@@ -194,7 +197,7 @@ export function createAttendenceSeed(): AttendenceSeed {
           {
             protocolo_item_id: 990090,
             atendente_nome: 'PORTAL DO CLIENTE',
-            data_inclusao: '20-11-2023 10:00:00',
+            data_inclusao: ticketTime(now, -400, '10:00:00'),
             status: 'ABERTO',
             tratativa: 'O disjuntor do chuveiro desarma.',
             anexos: [],
@@ -206,7 +209,7 @@ export function createAttendenceSeed(): AttendenceSeed {
         protocolo: '2024000095',
         contrato_id: 70458,
         agente_id: 55021,
-        data_inclusao: '02-02-2024 08:30:00',
+        data_inclusao: ticketTime(now, -330, '08:30:00'),
         departamento: 'Relacionamento',
         departamento_id: 32,
         assunto: 'documentação',
@@ -218,7 +221,7 @@ export function createAttendenceSeed(): AttendenceSeed {
           {
             protocolo_item_id: 990095,
             atendente_nome: 'PORTAL DO CLIENTE',
-            data_inclusao: '02-02-2024 08:30:00',
+            data_inclusao: ticketTime(now, -330, '08:30:00'),
             status: 'ABERTO',
             tratativa: 'Pedido do manual do proprietário.',
             anexos: [],
@@ -231,7 +234,7 @@ export function createAttendenceSeed(): AttendenceSeed {
         protocolo: '2024000500',
         contrato_id: 79999,
         agente_id: 60000,
-        data_inclusao: '01-03-2024 08:00:00',
+        data_inclusao: ticketTime(now, -12, '08:00:00'),
         departamento: 'Relacionamento',
         departamento_id: 32,
         assunto: 'documentação',
@@ -250,11 +253,12 @@ export function createAttendenceSeed(): AttendenceSeed {
         unidade_id: 91420,
         status: 'C',
         status_descricao: 'Agenda Confirmada',
-        data_ini: '12/03/2024 08:00:00',
-        data_fim: '12/03/2024 12:00:00',
+        // The confirmed visit: the third weekday from tomorrow.
+        data_ini: `${nextWeekdays(3, now)[2]} 08:00:00`,
+        data_fim: `${nextWeekdays(3, now)[2]} 12:00:00`,
       },
     ],
-    days: nextWeekdays(10),
+    days: nextWeekdays(10, now),
     slots: [
       { hora: '08:00 às 12:00', inicio: '08:00:00', fim: '12:00:00' },
       { hora: '13:00 às 17:00', inicio: '13:00:00', fim: '17:00:00' },

@@ -68,9 +68,11 @@ const UPDATES: [string, string, string, number[], number[]][] = Array.from({ len
 });
 const WRITTEN = [...ITEMS, ...UPDATES];
 
-/** The seeded news; a count above the written items repeats them, numbered, for long lists. */
-export function createNews(count: number = WRITTEN.length): SeedNews[] {
-  const start = Date.UTC(2024, 5, 28, 13, 0, 0);
+const HOUR = 3600 * 1000;
+
+/** The seeded news, published in the days before `now`; a count above the written items repeats them, numbered, for long lists. */
+export function createNews(count: number = WRITTEN.length, now = Date.now()): SeedNews[] {
+  const start = now - 3 * HOUR;
   const rows = Array.from({ length: Math.max(0, Math.floor(count)) }, (_unused, index) => {
     const [title, ...rest] = WRITTEN[index % WRITTEN.length];
     return [index < WRITTEN.length ? title : `${title} (${index + 1})`, ...rest] as (typeof WRITTEN)[number];

@@ -1,4 +1,4 @@
-import { picture } from '../resources/content';
+import { picture, videoFile } from '../resources/content';
 
 /** Partner products, with and without lead capture, some only for owners of given developments. */
 export interface SeedOrvalisPartner {
@@ -70,6 +70,6 @@ export const orvalisPartnerPictures = (id: number) => ({
   banner: picture(`produto-parceiro-${id}`),
   uploads: [
     { id: id * 10, path: picture(`produto-parceiro-${id}-foto`), file_type: 'image/svg+xml' },
-    { id: id * 10 + 1, path: 'https://videos.orvalis.com.br/parceiros/apresentacao.mp4', file_type: 'video/mp4' },
+    { id: id * 10 + 1, path: videoFile(`produto-parceiro-${id}`), file_type: 'video/webm' },
   ],
 });

@@ -3,6 +3,7 @@
  * from the day the double starts), the instalments that can be paid in
  * advance, the income-tax reports and the statements of each contract.
  */
+import { portalClock } from '../clock';
 
 export interface SeedSlip {
   numero_contrato: number;
@@ -39,6 +40,12 @@ export interface SeedContract {
   irrfYears: number[];
 }
 
+/** The years of a contract's income-tax reports: the calendar years before the current one in São Paulo. */
+export function reportYears(now: Date, count: number): number[] {
+  const year = portalClock(now).year;
+  return Array.from({ length: count }, (_, index) => year - count + index);
+}
+
 export interface SeedOwnerData {
   contracts: SeedContract[];
   slips: SeedSlip[];
@@ -64,7 +71,8 @@ export function typedLine(contract: number, instalment: number): string {
   return digits.slice(0, 47);
 }
 
-const CONTRACTS: SeedContract[] = [
+// Each contract has reports for its last `reportCount` calendar years.
+const CONTRACTS: (Omit<SeedContract, 'irrfYears'> & { reportCount: number })[] = [
   {
     userId: 101,
     numero_contrato: 70011,
@@ -78,7 +86,7 @@ const CONTRACTS: SeedContract[] = [
     banco: 'Banco Itau S.A.',
     cedente: 'Orvalis Jardins SPE Ltda',
     cedente_cpf_cnpj: '12.345.678/0001-90',
-    irrfYears: [2022, 2023, 2024],
+    reportCount: 3,
   },
   {
     userId: 101,
@@ -93,7 +101,7 @@ const CONTRACTS: SeedContract[] = [
     banco: 'Banco Bradesco S.A.',
     cedente: 'Orvalis Vila Mariana SPE Ltda',
     cedente_cpf_cnpj: '23.456.789/0001-01',
-    irrfYears: [2023, 2024],
+    reportCount: 2,
   },
 ];
 
@@ -127,7 +135,8 @@ function quotesOf(contract: SeedContract, from: Date, firstId: number, amount: n
 }
 
 export function createOwnerData(now = new Date()): SeedOwnerData {
-  const [jardins, vila] = CONTRACTS;
+  const contracts = CONTRACTS.map(({ reportCount, ...contract }) => ({ ...contract, irrfYears: reportYears(now, reportCount) }));
+  const [jardins, vila] = contracts;
   const slips = [
     slip(jardins, 3099, dayText(now, -70), '2.150,35', 'paga'),
     slip(jardins, 3100, dayText(now, -365), '2.150,35', 'aberta'),
@@ -139,7 +148,7 @@ export function createOwnerData(now = new Date()): SeedOwnerData {
     slip(vila, 4201, dayText(now, 5), '1.234,56', 'aberta'),
   ];
   return {
-    contracts: CONTRACTS.map((contract) => ({ ...contract, irrfYears: [...contract.irrfYears] })),
+    contracts,
     slips,
     quotes: {
       [jardins.numero_contrato]: quotesOf(jardins, now, 88001, 2150.35),

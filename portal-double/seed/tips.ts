@@ -40,8 +40,11 @@ const ITEMS: [string, string, string, boolean, number[]][] = [
   ['Cafés especiais para preparar em casa', 'Gastronomia', 'Moagem, temperatura da água e o tempo certo de extração.', false, []],
 ];
 
-export function createTips(): SeedTip[] {
-  const start = Date.UTC(2024, 5, 27, 12, 0, 0);
+const HOUR = 3600 * 1000;
+
+/** Published in the days before `now`, the latest first. */
+export function createTips(now = Date.now()): SeedTip[] {
+  const start = now - 20 * HOUR;
   return ITEMS.map(([title, segment, text, ownersOnly, regions], index) => {
     const id = index + 1;
     const image = picture(`dica-${id}`);

@@ -1,4 +1,4 @@
-import type { SeedOwnerData } from '../../../portal-double/seed/owner';
+import { reportYears, type SeedOwnerData } from '../../../portal-double/seed/owner';
 import { app } from '../../harness';
 import { signIn, visible, type Road, type Walk } from '../road';
 
@@ -342,7 +342,8 @@ const slipPdfAfterGeneration: Road = {
 
 // ---- Reports ----
 
-const REPORT_YEAR = '2023';
+// A year only the Jardins contract has a report for.
+const REPORT_YEAR = String(reportYears(new Date(), 3)[0]);
 const reportRow = (walk: Walk) => button(walk, REPORT_YEAR);
 
 const reportsShown = async (walk: Walk) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createAttendenceSeed } from '../../../portal-double/seed/attendence';
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
 import Attendence from '../Attendence';
@@ -18,7 +19,8 @@ describe('the older ticket detail', () => {
   test('an owned ticket opened from a push (ids as texts): the list first, then its thread and its only visit', async () => {
     openDetail({ contrato_id: '70011', protocolo_id: '880101' });
     await screen.findByText('Agenda Confirmada');
-    expect(screen.getByText('12/03/2024 08:00 - 12:00')).toBeTruthy();
+    const visitDay = createAttendenceSeed().appointments[0].data_ini.slice(0, 10);
+    expect(screen.getByText(`${visitDay} 08:00 - 12:00`)).toBeTruthy();
     expect(screen.getByText('2024000101')).toBeTruthy();
     expect(screen.getByText('Hidráulica - Vazamento')).toBeTruthy();
     expect(screen.getByText('CANCELAR AGENDAMENTO')).toBeTruthy();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createDocumentsData } from '../../../portal-double/seed/documents';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
@@ -97,7 +98,8 @@ describe('the documents screen', () => {
     await waitFor(() => expect(rows()).toEqual(['Abrir Comprovante de residência', 'Abrir RG']));
     fireEvent.press(screen.getByLabelText('Excluir RG'));
     expect(screen.getByText('Excluir arquivo')).toBeTruthy();
-    expect(screen.getByText('20240305101500__k3j9x0a2b.png')).toBeTruthy();
+    const rg = createDocumentsData().documents.find((document) => document.documento_id === 905);
+    expect(screen.getByText(rg?.documento_titulo ?? '')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sim, excluir arquivo' }));
     await waitFor(() => expect(rows()).toEqual(['Abrir Comprovante de residência']));
     expect(h.double.control.requests({ path: 'integration/user/delete/docs' })[0].body).toEqual({ document_id: 905, contract_id: 70011 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { linkCheck } from '../../platform/linkCheck';
+import { monthFrom, monthLabel } from '../../../portal-double/seed/construction';
 import type { EvolutionWorkRecord } from '../../services/evolutionWork';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
@@ -110,9 +111,13 @@ describe('the construction screens', () => {
   });
 
   test('development B failing after A shows nothing of A', async () => {
+    const names = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+    const forecast = monthFrom(new Date(), 12);
+    const delivery = `${names[forecast.month - 1]} de ${forecast.year}`;
+    const latest = monthLabel(monthFrom(new Date(), -1));
     jest.spyOn(linkCheck, 'canOpenURL').mockResolvedValue(true);
     const first = renderInStack(EvolutionWork, { store: h.store, screen: { name: 'EvolutionWork', params: { selectedProductId: 12 } } });
-    expect(await screen.findByText('Dezembro de 2026')).toBeTruthy();
+    expect(await screen.findByText(delivery)).toBeTruthy();
     first.unmount();
 
     h.double.control.script({ path: 'evolution-work/product/19', status: 500, body: { success: false, errors: ['falha'] } });
@@ -120,8 +125,8 @@ describe('the construction screens', () => {
     expect(await screen.findByText('Nenhum acompanhamento lançado')).toBeTruthy();
     await waitFor(() => expect(h.state().loader.isLoading).toBe(false));
     expect(h.state().evolutionWork.productId).toBe('12');
-    expect(screen.queryByText('Dezembro de 2026')).toBeNull();
-    expect(screen.queryByText('Mai/2025')).toBeNull();
+    expect(screen.queryByText(delivery)).toBeNull();
+    expect(screen.queryByText(latest)).toBeNull();
     expect(screen.queryByText('Evolução geral')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reportYears } from '../../../portal-double/seed/owner';
 import { testing as analytics } from '../../platform/analytics';
 import { Creators as UserCreators } from '../../store/user/slice';
 import { renderInStack } from '../../test-utils/navigation';
@@ -65,15 +66,17 @@ describe('the income-tax reports', () => {
       }),
     );
     renderInStack(ReportIncome, { store: h.store, screen: { name: 'ReportIncome' }, routes: ROUTES });
-    expect(await screen.findByText('2023')).toBeTruthy();
+    // The development of the last two calendar years' reports.
+    const [earlier, latest] = reportYears(new Date(), 2).map(String);
+    expect(await screen.findByText(earlier)).toBeTruthy();
     expect(screen.getByText('Os informes deste\nempreendimento não estão\ndisponíveis no momento.')).toBeTruthy();
 
     // The shorter development name comes first.
     expect(JSON.stringify(screen.toJSON()).indexOf('Orvalis Mooca')).toBeLessThan(JSON.stringify(screen.toJSON()).indexOf('Orvalis Vila Mariana Residencial'));
-    fireEvent.press(screen.getByText('2024'));
+    fireEvent.press(screen.getByText(latest));
     const { route, params } = await visited();
     expect(route).toBe('PdfViewer');
-    expect(params).toMatchObject({ nameFile: 'Informe de rendimentos 2024', shareMessage: 'Informe de rendimentos do ano 2024' });
+    expect(params).toMatchObject({ nameFile: `Informe de rendimentos ${latest}`, shareMessage: `Informe de rendimentos do ano ${latest}` });
     await waitFor(() => expect(h.state().loader.isLoading).toBe(false));
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createDocumentsData } from '../../../portal-double/seed/documents';
 import { api, UPLOAD_TIMEOUT } from '../../services/api';
 import { harnessForEachTest } from '../../test-utils/portal';
 import { ICONS } from '../message/slice';
@@ -48,7 +49,7 @@ describe('listing', () => {
     expect(request.body).toEqual({ type: 'contrato', contract_id: 70011 });
     expect(request.headers.authorization).toBe('sessao-proprietaria-101');
     expect(ids()).toEqual([801, 812, 809]);
-    expect(h.state().documentation.list[0]).toMatchObject({ documento_desc: 'Contrato de compra e venda', data_upload: '12/03/2022 10:15:00' });
+    expect(h.state().documentation.list[0]).toMatchObject({ documento_desc: 'Contrato de compra e venda', data_upload: createDocumentsData().documents[0].data_upload });
     expect(h.state().loader.isLoading).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { monthFrom, monthLabel } from '../../../portal-double/seed/construction';
 import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators } from './slice';
 import { LOAD_FAILURE } from './watcher';
@@ -7,6 +8,8 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const h = harnessForEachTest({ signIn: 'owner' });
 
+// The double's months are the ones before the current one, the latest first.
+const seeded = (count: number) => Array.from({ length: count }, (_, index) => monthLabel(monthFrom(new Date(), -1 - index)));
 const months = () => h.state().evolutionWork.list.map((month) => month.month_year);
 
 describe('construction progress', () => {
@@ -14,9 +17,9 @@ describe('construction progress', () => {
     await h.run(Creators.getEvolutionByProductId(12));
     const [request] = h.double.control.requests({ path: 'evolution-work/product/12' });
     expect(request.headers.authorization).toBe('sessao-proprietaria-101');
-    expect(months()).toEqual(['Mai/2025', 'Abr/2025', 'Mar/2025']);
+    expect(months()).toEqual(seeded(3));
     expect(h.state().evolutionWork).toMatchObject({ total: 3, productId: '12' });
-    expect(h.state().evolutionWork.list[0].uploads?.[0].path).toMatch(/^http:\/\/.*\/api\/media\/obra-jardins-maio-fachada\.svg$/);
+    expect(h.state().evolutionWork.list[0].uploads?.[0].path).toMatch(/^http:\/\/.*\/api\/media\/obra-jardins-fachada\.svg$/);
     expect(h.state().loader.isLoading).toBe(false);
   });
 
@@ -30,7 +33,7 @@ describe('construction progress', () => {
     h.double.control.script({ path: 'evolution-work/product/19', ...script });
     await h.run(Creators.getEvolutionByProductId(19));
     expect(h.state().evolutionWork.productId).toBe('12');
-    expect(months()).toEqual(['Mai/2025', 'Abr/2025', 'Mar/2025']);
+    expect(months()).toEqual(seeded(3));
     expect(h.state().message.isSnackVisible ? h.state().message.message : null).toBe(snackbar ? LOAD_FAILURE : null);
     expect(h.state().loader.isLoading).toBe(false);
   });
@@ -54,6 +57,6 @@ describe('construction progress', () => {
     await h.run(Creators.getEvolutionByProductId(19));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(h.state().evolutionWork.productId).toBe('19');
-    expect(months()).toEqual(['Mai/2025', 'Abr/2025']);
+    expect(months()).toEqual(seeded(2));
   });
 });

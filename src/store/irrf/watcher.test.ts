@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { reportYears } from '../../../portal-double/seed/owner';
 import { harnessForEachTest } from '../../test-utils/portal';
 import { Creators as StatementCreators } from '../financialPosition/slice';
 import { LIST_FAILURE as STATEMENT_LIST_FAILURE, OPEN_FAILURE as STATEMENT_OPEN_FAILURE } from '../financialPosition/watcher';
@@ -9,6 +10,9 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const h = harnessForEachTest({ signIn: 'owner' });
 
+// The double's reports: the last three calendar years of one contract, the last two of the other.
+const [FIRST, SECOND, LAST] = reportYears(new Date(), 3);
+
 const snackbar = () => ({ message: h.state().message.message, title: h.state().message.title, visible: h.state().message.isSnackVisible });
 const decoded = (uri: string) => Buffer.from(uri.split(',')[1], 'base64').toString('latin1');
 
@@ -17,7 +21,7 @@ describe('income-tax reports', () => {
     await h.run(Creators.fetchUserIRRFList());
     expect(h.double.control.requests({ path: 'integration/user/list/irrf' })[0].headers.authorization).toBe('sessao-proprietaria-101');
     const { irrfList, irrfYearList } = h.state().irrf;
-    expect(irrfList.map((report) => `${report.numero_contrato}/${report.ano_do_informe}`)).toEqual(['70011/2022', '70011/2023', '70011/2024', '70458/2023', '70458/2024']);
+    expect(irrfList.map((report) => `${report.numero_contrato}/${report.ano_do_informe}`)).toEqual([`70011/${FIRST}`, `70011/${SECOND}`, `70011/${LAST}`, `70458/${SECOND}`, `70458/${LAST}`]);
     expect(irrfYearList).toEqual([irrfList[2], irrfList[1], irrfList[0]]);
   });
 
@@ -44,19 +48,19 @@ describe('income-tax reports', () => {
 
   test('a report downloads with its four values in the query and opens as a PDF', async () => {
     const onOpen = jest.fn();
-    await h.run(Creators.openUserIRRF({ numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, onOpen));
-    expect(h.double.control.requests({ path: 'integration/user/download/irrf' })[0].query).toBe('organizationId=3&branchId=12&contractId=70011&year=2023');
+    await h.run(Creators.openUserIRRF({ numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: FIRST }, onOpen));
+    expect(h.double.control.requests({ path: 'integration/user/download/irrf' })[0].query).toBe(`organizationId=3&branchId=12&contractId=70011&year=${FIRST}`);
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(decoded(onOpen.mock.calls[0][0])).toContain('Ano-calendario 2023');
+    expect(decoded(onOpen.mock.calls[0][0])).toContain(`Ano-calendario ${FIRST}`);
     expect(h.state().loader.isLoading).toBe(false);
   });
 
   test.each([
     ['an unknown report', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 1999 }, null],
-    ['a reply without content', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, { status: 200, body: { success: true, data: { results: { tipo: 'application/pdf' } } } }],
+    ['a reply without content', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: FIRST }, { status: 200, body: { success: true, data: { results: { tipo: 'application/pdf' } } } }],
     // A file in the body does not make another status a success.
-    ['a 201 that carries a file', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, { status: 201, body: { success: true, data: { results: { tipo: 'application/pdf', conteudo: 'JVBERi0xLjQK' } } } }],
-    ['a value that would reshape the query', { numero_contrato: '70011&year=2023', numero_organizacao: 3, numero_filial: 12, ano_do_informe: 2023 }, null],
+    ['a 201 that carries a file', { numero_contrato: 70011, numero_organizacao: 3, numero_filial: 12, ano_do_informe: FIRST }, { status: 201, body: { success: true, data: { results: { tipo: 'application/pdf', conteudo: 'JVBERi0xLjQK' } } } }],
+    ['a value that would reshape the query', { numero_contrato: `70011&year=${FIRST}`, numero_organizacao: 3, numero_filial: 12, ano_do_informe: FIRST }, null],
   ])('%s: "abrir" snackbar, nothing opened', async (_case, report, script) => {
     if (script) h.double.control.script({ path: 'integration/user/download/irrf', ...script });
     const onOpen = jest.fn();

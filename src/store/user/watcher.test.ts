@@ -521,7 +521,7 @@ describe('avatar', () => {
       accept_email: true,
       accept_sms: false,
     });
-    expect(state().user.user.avatar).toMatchObject({ id, path: expect.stringContaining(`/${id}.png`) });
+    expect(state().user.user.avatar).toMatchObject({ id, path: expect.stringMatching(new RegExp(`^http://.*/api/media/avatar-101-${id}\\.svg$`)) });
     expect(message()).toMatchObject({ isSnackVisible: true, title: 'Confirmação', message: 'Foto de perfil cadastrada com sucesso' });
   });
 
