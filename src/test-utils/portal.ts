@@ -57,6 +57,8 @@ export interface Harness {
   replied(path: string): number;
   /** Waits until the client has received `count` replies for the path. */
   untilReplied(path: string, count?: number): Promise<void>;
+  /** Waits until every request the double has seen has its reply back at the client. */
+  untilAnswered(): Promise<void>;
   /** Dispatches and waits until an action of `doneType` follows it. */
   run(action: Action, doneType?: string, count?: number): Promise<void>;
   types(): string[];
@@ -138,6 +140,14 @@ export async function startHarness(): Promise<Harness> {
         await wait(5);
       }
       // The saga's reaction to the reply, if any, runs before the next timer.
+      await wait(10);
+    },
+    async untilAnswered() {
+      const start = Date.now();
+      while (replies.length < double.control.requests().length) {
+        if (Date.now() - start > CONDITION_TIMEOUT_MS) throw new Error('requests without a reply');
+        await wait(5);
+      }
       await wait(10);
     },
     types: () => seen.map((entry) => entry.type),
