@@ -76,11 +76,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The path under /api/ of a request's address, without the query. */
 const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/)[0].replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/^\/(api\/)?/, '');
 
-export async function startHarness(): Promise<Harness> {
-  const double = await startPortalDouble({ port: 0 });
+/**
+ * Sends the client's requests through Node's HTTP adapter and counts each reply
+ * (or failure) by path as it reaches the client, so a test can wait for a late
+ * one by condition. Gives the list of replied paths, oldest first.
+ */
+export function countReplies(): string[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's build of the client, for its HTTP adapter
   const http = require('axios/dist/node/axios.cjs').getAdapter('http') as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-  // Each reply is counted as it reaches the client, so a test can wait for a late one by condition.
   const replies: string[] = [];
   api.defaults.adapter = async (config) => {
     try {
@@ -89,6 +92,12 @@ export async function startHarness(): Promise<Harness> {
       replies.push(pathOf(config.url));
     }
   };
+  return replies;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const double = await startPortalDouble({ port: 0 });
+  const replies = countReplies();
   api.defaults.baseURL = `${double.url}/api`;
   setAuthToken(null, null);
   await AsyncStorage.clear();
