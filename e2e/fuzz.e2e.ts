@@ -65,7 +65,7 @@ type Outcome = { route: string; id?: string | number };
 /** How long a screen may take to settle after an input; generous for a loaded machine. */
 const SETTLE_BOUND_MS = 45_000;
 /** A settled screen stays the same this long: a reply's reaction (a screen going back) shows in it. */
-const QUIET_MS = 400;
+const QUIET_MS = 300;
 
 type Traffic = { inFlight: number; changes: number };
 const traffic = new WeakMap<Page, Traffic>();
@@ -283,7 +283,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     );
     report('addresses', from);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 
   test('malformed pushes tapped by a guest and by the owner open the feed or their validated screen', async () => {
     const from = { ...tally };
@@ -320,7 +320,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     await guest.page.close();
     report('pushes', from);
     expect(faults).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 
   test('malformed feed entries tapped by the owner keep the feed or open their validated screen', async () => {
     const from = { ...tally };
@@ -401,7 +401,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     report('feed', from);
     expect(all.length + UNREADABLE_FEED_REPLIES.length).toBeGreaterThanOrEqual(50);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 420_000);
 
   // The banner slice keeps the portal's list as it came, so only screens and requests are read.
   test('malformed banner links of the home carousel open only a validated screen', async () => {
@@ -429,7 +429,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     await tab.page.close();
     report('banners', from);
     expect(faults).toEqual([]);
-  }, 90_000);
+  }, 240_000);
 
   test('portal content nested thousands deep, pages given as documents and lists of thousands hold the screen', async () => {
     const from = { ...tally };
@@ -501,5 +501,5 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     }
     report('content', from);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 });

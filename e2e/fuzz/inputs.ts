@@ -286,7 +286,8 @@ function openingPushes(): PayloadInput[] {
     opens('link to news', { link_to_navigate: 'NewsDetails/8' }, 'NewsDetails', 8),
     opens('link to a route no control opens', { link_to_navigate: 'MyCoupons/0' }, 'MyCoupons', 0),
     { name: 'link to the home', json: json({ data: { link_to_navigate: 'HomePage/1' } }), expect: 'stays', bad: [] },
-    opens('link with a 15-digit id', { link_to_navigate: 'NewsDetails/999999999999999' }, 'NewsDetails', 999999999999999),
+    // Digits only, so it is asked for; the portal has no news of that id, so the list.
+    opens('link with a 15-digit id', { link_to_navigate: 'NewsDetails/999999999999999' }, 'NewsList'),
   ];
 }
 
