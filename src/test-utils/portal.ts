@@ -57,7 +57,7 @@ export interface Harness {
   replied(path: string): number;
   /** Waits until the client has received `count` replies for the path. */
   untilReplied(path: string, count?: number): Promise<void>;
-  /** Waits until every request the double has seen has its reply back at the client. */
+  /** Waits until every request the client has sent has its reply (or failure) back. */
   untilAnswered(): Promise<void>;
   /** Dispatches and waits until an action of `doneType` follows it. */
   run(action: Action, doneType?: string, count?: number): Promise<void>;
@@ -79,25 +79,27 @@ const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/)[0].replace
 /**
  * Sends the client's requests through Node's HTTP adapter and counts each reply
  * (or failure) by path as it reaches the client, so a test can wait for a late
- * one by condition. Gives the list of replied paths, oldest first.
+ * one by condition. Gives the paths sent and the paths replied, oldest first.
  */
-export function countReplies(): string[] {
+export function countReplies(): { sent: string[]; replies: string[] } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's build of the client, for its HTTP adapter
   const http = require('axios/dist/node/axios.cjs').getAdapter('http') as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+  const sent: string[] = [];
   const replies: string[] = [];
   api.defaults.adapter = async (config) => {
+    sent.push(pathOf(config.url));
     try {
       return await http(config);
     } finally {
       replies.push(pathOf(config.url));
     }
   };
-  return replies;
+  return { sent, replies };
 }
 
 export async function startHarness(): Promise<Harness> {
   const double = await startPortalDouble({ port: 0 });
-  const replies = countReplies();
+  const { sent, replies } = countReplies();
   api.defaults.baseURL = `${double.url}/api`;
   setAuthToken(null, null);
   await AsyncStorage.clear();
@@ -153,7 +155,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async untilAnswered() {
       const start = Date.now();
-      while (replies.length < double.control.requests().length) {
+      while (replies.length < sent.length) {
         if (Date.now() - start > CONDITION_TIMEOUT_MS) throw new Error('requests without a reply');
         await wait(5);
       }

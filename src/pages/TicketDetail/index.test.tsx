@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
@@ -32,14 +32,14 @@ describe('TicketDetail', () => {
   ])('%s: nothing is asked and the screen goes back', async (_case, params) => {
     openTicket(params);
     await screen.findByTestId('origin-screen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => h.untilAnswered());
     expect(sacRequests()).toHaveLength(0);
   });
 
   test('a ticket that is not in the user\'s list: its thread is never asked for', async () => {
     openTicket({ contrato_id: 70011, protocolo_id: 880999 });
     await screen.findByText('Orientações Importantes!');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => h.untilAnswered());
     expect(h.double.control.requests({ path: 'integration/user/sac/list/attendence' })).toHaveLength(1);
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880999' })).toHaveLength(0);
   });

@@ -79,7 +79,7 @@ async function run(action: Seen, doneType = 'CLOSE_LOADER') {
 
 beforeEach(async () => {
   double = await startPortalDouble({ port: 0 });
-  replies = countReplies();
+  ({ replies } = countReplies());
   api.defaults.baseURL = `${double.url}/api`;
   await AsyncStorage.clear();
   secureValues.clear();
