@@ -21,7 +21,10 @@ describe('TicketDetail', () => {
     await screen.findByText('Há um vazamento embaixo da pia da cozinha.');
     expect(screen.getByText('2024000101')).toBeTruthy();
     expect(screen.getByText('Assunto: hidráulica - Vazamento')).toBeTruthy();
-    expect(screen.getByText('Visita agendada: 12/03/2024 08:00:00')).toBeTruthy();
+    // The seeded visit's date follows today's.
+    const { appointments } = h.double.db.attendence as { appointments: { protocolo_id: number; data_ini: string }[] };
+    const visit = appointments.find((entry) => entry.protocolo_id === 880101);
+    expect(screen.getByText(`Visita agendada: ${visit?.data_ini}`)).toBeTruthy();
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880101' })).toHaveLength(1);
   });
 
