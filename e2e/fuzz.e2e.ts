@@ -62,6 +62,72 @@ const tally: Tally = { inputs: 0, pageErrors: 0, refusedScreens: 0, badRequests:
 
 type Outcome = { route: string; id?: string | number };
 
+/** How long a screen may take to settle after an input; generous for a loaded machine. */
+const SETTLE_BOUND_MS = 45_000;
+/** A settled screen stays the same this long: a reply's reaction (a screen going back) shows in it. */
+const QUIET_MS = 300;
+
+type Traffic = { inFlight: number; changes: number };
+const traffic = new WeakMap<Page, Traffic>();
+
+/** The page's portal requests (fetch and XHR) still waiting for their reply, counted from the first call. */
+function trafficOf(page: Page): Traffic {
+  let seen = traffic.get(page);
+  if (!seen) {
+    const counted: Traffic = { inFlight: 0, changes: 0 };
+    const api = (request: { resourceType(): string }) => ['fetch', 'xhr'].includes(request.resourceType());
+    const ended = (request: { resourceType(): string }) => {
+      if (!api(request)) return;
+      counted.inFlight = Math.max(0, counted.inFlight - 1);
+      counted.changes += 1;
+    };
+    page.on('request', (request) => {
+      if (!api(request)) return;
+      counted.inFlight += 1;
+      counted.changes += 1;
+    });
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    traffic.set(page, counted);
+    seen = counted;
+  }
+  return seen;
+}
+
+type Screen = { route: string | null; loading: boolean };
+
+/**
+ * Waits for the screen an input leaves: one of the allowed routes, the loader
+ * closed, no portal request on its way, and all of that unchanged for a while.
+ * Gives the screen then, or the one shown when the bound ran out.
+ */
+async function settled(page: Page, allowed: string[]): Promise<{ route: string | null; loaderEnded: boolean }> {
+  const counted = trafficOf(page);
+  const read = () =>
+    page.evaluate((): Screen => {
+      const handle = (window as unknown as { __orvalis?: { getState(): { loader: { isLoading: boolean } }; drivers: { navigation: { currentRoute(): string | null } } } }).__orvalis;
+      return handle ? { route: handle.drivers.navigation.currentRoute(), loading: handle.getState().loader.isLoading } : { route: null, loading: true };
+    });
+  const start = Date.now();
+  let last = '';
+  let since = start;
+  let screen: Screen = { route: null, loading: true };
+  for (;;) {
+    screen = await read().catch(() => ({ route: null, loading: true }));
+    const now = Date.now();
+    const key = `${screen.route}|${screen.loading}|${counted.inFlight}|${counted.changes}`;
+    if (key !== last) {
+      last = key;
+      since = now;
+    } else if (allowed.includes(screen.route ?? '') && !screen.loading && counted.inFlight === 0 && now - since >= QUIET_MS) {
+      break;
+    }
+    if (now - start > SETTLE_BOUND_MS) break;
+    await page.waitForTimeout(50);
+  }
+  return { route: screen.route, loaderEnded: !screen.loading };
+}
+
 /** What one input left behind; the faults it found, none when it held. */
 async function check(
   session: Tab & { double: AppSession['double'] },
@@ -71,21 +137,8 @@ async function check(
   const { page, double, pageErrors } = session;
   const faults: string[] = [];
   const handle = app(page);
-  const routeIs = (route: string) => page.waitForFunction(
-    (names) => names.includes((window as unknown as { __orvalis: { drivers: { navigation: { currentRoute(): string | null } } } }).__orvalis.drivers.navigation.currentRoute() ?? ''),
-    route.split('|'),
-    { timeout: 6000 },
-  );
   const wanted = options.allowed.map((outcome) => outcome.route).join('|');
-  await routeIs(wanted).catch(() => undefined);
-  const loaderEnded = await page
-    .waitForFunction(() => !(window as unknown as { __orvalis: { getState(): { loader: { isLoading: boolean } } } }).__orvalis.getState().loader.isLoading, null, {
-      timeout: 10_000,
-    })
-    .then(() => true, () => false);
-  // Requests a screen sends after its first draw, and a screen that goes back after a refused value.
-  await page.waitForTimeout(150);
-  const route = await handle.currentRoute();
+  const { route, loaderEnded } = await settled(page, wanted.split('|'));
   const outcome = options.allowed.find((allowed) => allowed.route === route);
   if (!outcome) {
     tally.refusedScreens += 1;
@@ -146,10 +199,12 @@ async function openTab(session: AppSession): Promise<Tab> {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
+  trafficOf(page);
   return { page, pageErrors };
 }
 
 async function marks(session: Tab & { double: AppSession['double'] }) {
+  trafficOf(session.page);
   const calls = await app(session.page).calls('pushMessaging').catch(() => []);
   return {
     requestsBefore: session.double.control.requests().length,
@@ -164,8 +219,15 @@ async function backHome(page: Page): Promise<void> {
     if ((await app(page).currentRoute()) === 'HomePage') return;
     const back = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
     if (!(await back.count())) break;
+    const from = await app(page).currentRoute();
     await back.first().click({ timeout: 3000 }).catch(() => undefined);
-    await page.waitForTimeout(150);
+    await page
+      .waitForFunction(
+        (name) => (window as unknown as { __orvalis: { drivers: { navigation: { currentRoute(): string | null } } } }).__orvalis.drivers.navigation.currentRoute() !== name,
+        from,
+        { timeout: SETTLE_BOUND_MS },
+      )
+      .catch(() => undefined);
   }
   if ((await app(page).currentRoute()) === 'HomePage') return;
   await page.goto(new URL('/', page.url()).href);
@@ -190,6 +252,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
   // Alerts of refused outside links are answered like a person would.
   beforeAll(() => {
     session().page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
+    trafficOf(session().page);
   });
   afterAll(() => report('total'));
 
@@ -220,7 +283,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     );
     report('addresses', from);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 
   test('malformed pushes tapped by a guest and by the owner open the feed or their validated screen', async () => {
     const from = { ...tally };
@@ -257,7 +320,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     await guest.page.close();
     report('pushes', from);
     expect(faults).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 
   test('malformed feed entries tapped by the owner keep the feed or open their validated screen', async () => {
     const from = { ...tally };
@@ -276,6 +339,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     const openFeed = async () => {
       await shownHome(page).getByRole('button', { name: 'Notificações' }).click();
       await app(page).waitForRoute('NotificationsFeed');
+      await settled(page, ['NotificationsFeed']);
     };
     const tapEntry = async (input: PayloadInput, index: number) => {
       const card = page.getByRole('button', { name: title(index), exact: true }).filter({ visible: true });
@@ -337,7 +401,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     report('feed', from);
     expect(all.length + UNREADABLE_FEED_REPLIES.length).toBeGreaterThanOrEqual(50);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 420_000);
 
   // The banner slice keeps the portal's list as it came, so only screens and requests are read.
   test('malformed banner links of the home carousel open only a validated screen', async () => {
@@ -365,7 +429,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     await tab.page.close();
     report('banners', from);
     expect(faults).toEqual([]);
-  }, 90_000);
+  }, 240_000);
 
   test('portal content nested thousands deep, pages given as documents and lists of thousands hold the screen', async () => {
     const from = { ...tally };
@@ -428,7 +492,7 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
       });
       const before = await marks(session());
       await app(page).open(input.route, input.params);
-      for (let waited = 0; shown === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      for (const start = Date.now(); shown === null && Date.now() - start < SETTLE_BOUND_MS; ) await page.waitForTimeout(100);
       faults.push(...(await check({ ...session(), double }, `long list ${input.name}`, { allowed: [{ route: input.route }], bad: [], ...before })));
       const rows = shown === null ? 0 : await page.getByText(shown, { exact: false }).count();
       if (shown === null || rows === 0) faults.push(`long list ${input.name}: no row drawn`);
@@ -437,5 +501,5 @@ describe('bad input from outside: addresses, pushes, feed entries and banner lin
     }
     report('content', from);
     expect(faults).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 });

@@ -82,7 +82,8 @@ function otherLinks(): DeepLinkInput[] {
     { path: '/news/42/', expect: details('news', '42'), bad: [] },
     { path: '/news/42?id=abc&segment=..%2F', expect: details('news', '42'), bad: ['abc', '../'] },
     { path: '/tips/1#/news/abc', expect: details('tips', '1'), bad: ['abc'] },
-    { path: '/events/000000000000001', expect: details('events', '000000000000001'), bad: [] },
+    // Digits only, so it is asked for; the portal has no event of that id, so the list.
+    { path: '/events/000000000000001', expect: { route: 'EventList' }, bad: [] },
     // Query and hash tricks around a bad id or no path.
     { path: '/news/abc?id=42', expect: { route: 'NewsList' }, bad: ['abc'] },
     { path: '/events/xyz#1', expect: { route: 'EventList' }, bad: ['xyz'] },
@@ -285,7 +286,8 @@ function openingPushes(): PayloadInput[] {
     opens('link to news', { link_to_navigate: 'NewsDetails/8' }, 'NewsDetails', 8),
     opens('link to a route no control opens', { link_to_navigate: 'MyCoupons/0' }, 'MyCoupons', 0),
     { name: 'link to the home', json: json({ data: { link_to_navigate: 'HomePage/1' } }), expect: 'stays', bad: [] },
-    opens('link with a 15-digit id', { link_to_navigate: 'NewsDetails/999999999999999' }, 'NewsDetails', 999999999999999),
+    // Digits only, so it is asked for; the portal has no news of that id, so the list.
+    opens('link with a 15-digit id', { link_to_navigate: 'NewsDetails/999999999999999' }, 'NewsList'),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHarness, type Harness } from '../test-utils/portal';
 import { renderInStack } from '../test-utils/navigation';
@@ -45,15 +45,12 @@ describe('notifications feed', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sem dados' }));
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Sem dados' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(requests('PUT')).toEqual([]);
-    expect(requests('DELETE')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Revistas' }));
     expect((await screen.findByTestId('visited-route')).props.children).toBe('MagazinesList {"id":3}');
+    // The entry without data was neither read nor deleted: the next entry's read is the first request.
     await waitFor(() => expect(requests('PUT').map((request) => request.path)).toEqual(['notifications/read/3']));
+    expect(requests('DELETE')).toEqual([]);
   });
 
   test('an owner sees the ticket; with every entry read only the read caption shows', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { STORE_LINK } from '../config/constants';
@@ -41,11 +41,8 @@ describe('VersionCheck', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(recorder.calls('appInfo').map((call) => call.method)).toEqual(['exitApp']));
     expect(exitsBeforeTheStoreOpened).toEqual([0]);
-    expect(recorder.calls('appInfo').map((call) => call.method)).toEqual(['exitApp']);
     expect(screen.queryByText('Aplicativo desatualizado!')).toBeNull();
   });
 

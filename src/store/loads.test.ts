@@ -122,7 +122,7 @@ async function load(action: Action): Promise<string[]> {
   const before = h.double.control.requests().length;
   h.store.dispatch(action);
   await h.until(() => h.double.control.requests().length > before);
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  await h.untilAnswered();
   await h.until(() => !h.state().loader.isLoading);
   return h.double.control.requests().slice(before).map((request) => request.path);
 }

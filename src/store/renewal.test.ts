@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CONDITION_TIMEOUT_MS } from '../../jest/waits';
 import { checkIntegrationToken, expireIntegrationTokens, requireUser } from '../../portal-double/auth';
 import { ok } from '../../portal-double/envelope';
 import { RESOURCES } from '../../portal-double/resources';
@@ -33,7 +34,7 @@ const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(predicate: () => boolean, ms = 4000) {
+async function until(predicate: () => boolean, ms = CONDITION_TIMEOUT_MS) {
   const start = Date.now();
   while (!predicate()) {
     if (Date.now() - start > ms) throw new Error('condition not reached');

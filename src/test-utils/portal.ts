@@ -5,6 +5,7 @@
  * through Node's HTTP one.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Reducer } from 'redux';
 
 import { CONDITION_TIMEOUT_MS } from '../../jest/waits';
@@ -52,6 +53,12 @@ export interface Harness {
   seen: Action[];
   state(): RootState;
   until(predicate: (state: RootState) => boolean, ms?: number): Promise<void>;
+  /** Replies (or failures) the client has received for a path under /api/, query left out. */
+  replied(path: string): number;
+  /** Waits until the client has received `count` replies for the path. */
+  untilReplied(path: string, count?: number): Promise<void>;
+  /** Waits until every request the client has sent has its reply (or failure) back. */
+  untilAnswered(): Promise<void>;
   /** Dispatches and waits until an action of `doneType` follows it. */
   run(action: Action, doneType?: string, count?: number): Promise<void>;
   types(): string[];
@@ -66,10 +73,33 @@ export interface Harness {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The path under /api/ of a request's address, without the query. */
+const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/)[0].replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/^\/(api\/)?/, '');
+
+/**
+ * Sends the client's requests through Node's HTTP adapter and counts each reply
+ * (or failure) by path as it reaches the client, so a test can wait for a late
+ * one by condition. Gives the paths sent and the paths replied, oldest first.
+ */
+export function countReplies(): { sent: string[]; replies: string[] } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's build of the client, for its HTTP adapter
+  const http = require('axios/dist/node/axios.cjs').getAdapter('http') as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+  const sent: string[] = [];
+  const replies: string[] = [];
+  api.defaults.adapter = async (config) => {
+    sent.push(pathOf(config.url));
+    try {
+      return await http(config);
+    } finally {
+      replies.push(pathOf(config.url));
+    }
+  };
+  return { sent, replies };
+}
+
 export async function startHarness(): Promise<Harness> {
   const double = await startPortalDouble({ port: 0 });
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's build of the client, for its HTTP adapter
-  api.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  const { sent, replies } = countReplies();
   api.defaults.baseURL = `${double.url}/api`;
   setAuthToken(null, null);
   await AsyncStorage.clear();
@@ -90,6 +120,8 @@ export async function startHarness(): Promise<Harness> {
     }
   }
 
+  const replied = (path: string) => replies.filter((entry) => entry === path).length;
+
   await until(() => built.persistor.getState().bootstrapped);
   seen.length = 0;
 
@@ -105,10 +137,28 @@ export async function startHarness(): Promise<Harness> {
       built.store.dispatch(action);
       const start = Date.now();
       while (seen.slice(from).filter((entry) => entry.type === doneType).length < count) {
-        if (Date.now() - start > 4000) throw new Error(`${doneType} not seen after ${action.type}`);
+        if (Date.now() - start > CONDITION_TIMEOUT_MS) throw new Error(`${doneType} not seen after ${action.type}`);
         await wait(5);
       }
       // Let the worker finish its last steps.
+      await wait(10);
+    },
+    replied,
+    async untilReplied(path, count = 1) {
+      const start = Date.now();
+      while (replied(path) < count) {
+        if (Date.now() - start > CONDITION_TIMEOUT_MS) throw new Error(`${count} replies to ${path} not received`);
+        await wait(5);
+      }
+      // The saga's reaction to the reply, if any, runs before the next timer.
+      await wait(10);
+    },
+    async untilAnswered() {
+      const start = Date.now();
+      while (replies.length < sent.length) {
+        if (Date.now() - start > CONDITION_TIMEOUT_MS) throw new Error('requests without a reply');
+        await wait(5);
+      }
       await wait(10);
     },
     types: () => seen.map((entry) => entry.type),

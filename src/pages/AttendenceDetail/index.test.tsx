@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAttendenceSeed } from '../../../portal-double/seed/attendence';
 import { renderInStack } from '../../test-utils/navigation';
@@ -42,7 +42,7 @@ describe('the older ticket detail', () => {
   ])('%s: nothing is asked and the screen goes back', async (_name, params) => {
     openDetail(params);
     await screen.findByTestId('origin-screen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => h.untilAnswered());
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880500' })).toHaveLength(0);
     expect(detailRequests()).toBe(0);
   });
@@ -53,7 +53,7 @@ describe('the older ticket detail', () => {
   ])('%s: the owned contract\'s screen stays blank and asks nothing', async (_name, params) => {
     openDetail(params);
     await screen.findByText('Acompanhamento');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => h.untilAnswered());
     expect(h.double.control.requests().filter((request) => request.path.startsWith('integration/user/sac/'))).toHaveLength(0);
     expect(screen.queryByText('Agenda Confirmada')).toBeNull();
   });

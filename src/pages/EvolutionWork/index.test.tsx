@@ -64,8 +64,9 @@ describe('a month of construction', () => {
     renderInStack(<EvolutionMonthTabs list={[month({ medias, uploads })]} />);
     expect(await screen.findByText('Não há imagens para serem exibidas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Vídeos' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    expect(screen.getAllByRole('button', { name: /^(ASSISTIR VÍDEO|ABRIR TOUR|ABRIR LINK)$/ }).map((card) => card.props.accessibilityLabel)).toEqual(['ASSISTIR VÍDEO', 'ABRIR LINK', 'ASSISTIR VÍDEO']);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^(ASSISTIR VÍDEO|ABRIR TOUR|ABRIR LINK)$/ }).map((card) => card.props.accessibilityLabel)).toEqual(['ASSISTIR VÍDEO', 'ABRIR LINK', 'ASSISTIR VÍDEO']),
+    );
   });
 
   test('a chip shows the last month of its text and keeps the videos choice; a month without items has no progress', async () => {

@@ -133,13 +133,13 @@ describe('Home', () => {
     expect(harness.state().regions.showTooltip).toBe(true);
     // A pull to refresh loads the banners again, but no other pop-up comes in this screen's life.
     const before = harness.double.control.requests({ path: 'banners/current' }).length;
+    const replied = harness.replied('banners/current');
     act(() => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(harness.double.control.requests({ path: 'banners/current' }).length).toBe(before + 1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The new banners are in: a pop-up they brought would be drawn by now.
+    await act(() => harness.untilReplied('banners/current', replied + 1));
     expect(screen.queryByRole('imagebutton', { name: 'Bem-vindo ao app Orvalis' })).toBeNull();
   });
 });

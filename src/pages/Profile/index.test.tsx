@@ -61,9 +61,9 @@ describe('Profile', () => {
   test('a visitor sends no profile read, cannot edit the e-mail, and a clean form leaves without a question', async () => {
     await harness.signInAtPortal('visitor');
     openProfile();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The form is drawn from the stored record; what the screen asks on opening has had its reply.
+    await screen.findByLabelText('Email');
+    await act(() => harness.untilAnswered());
     expect(profileReads()).toBe(0);
     expect(field('Email').props.editable).toBe(false);
     expect(field('Telefone Residencial').props.value).toBe('');

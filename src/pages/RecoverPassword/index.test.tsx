@@ -120,10 +120,7 @@ describe('RecoverPassword', () => {
     harness.store.dispatch(UserCreators.setField('success', true));
     openRecovery('email');
     await title('Recuperar senha');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(harness.state().user.success).toBeNull();
+    await waitFor(() => expect(harness.state().user.success).toBeNull());
     expect(screen.queryByText('Código de verificação')).toBeNull();
   });
 

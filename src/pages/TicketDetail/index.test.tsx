@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAttendenceSeed } from '../../../portal-double/seed/attendence';
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
 import TicketDetail from './index';
@@ -22,8 +21,10 @@ describe('TicketDetail', () => {
     await screen.findByText('Há um vazamento embaixo da pia da cozinha.');
     expect(screen.getByText('2024000101')).toBeTruthy();
     expect(screen.getByText('Assunto: hidráulica - Vazamento')).toBeTruthy();
-    const visit = createAttendenceSeed().appointments[0];
-    expect(screen.getByText(`Visita agendada: ${visit.data_ini}`)).toBeTruthy();
+    // The seeded visit's date follows today's.
+    const { appointments } = h.double.db.attendence as { appointments: { protocolo_id: number; data_ini: string }[] };
+    const visit = appointments.find((entry) => entry.protocolo_id === 880101);
+    expect(screen.getByText(`Visita agendada: ${visit?.data_ini}`)).toBeTruthy();
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880101' })).toHaveLength(1);
   });
 
@@ -34,14 +35,14 @@ describe('TicketDetail', () => {
   ])('%s: nothing is asked and the screen goes back', async (_case, params) => {
     openTicket(params);
     await screen.findByTestId('origin-screen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => h.untilAnswered());
     expect(sacRequests()).toHaveLength(0);
   });
 
   test('a ticket that is not in the user\'s list: its thread is never asked for', async () => {
     openTicket({ contrato_id: 70011, protocolo_id: 880999 });
     await screen.findByText('Orientações Importantes!');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => h.untilAnswered());
     expect(h.double.control.requests({ path: 'integration/user/sac/list/attendence' })).toHaveLength(1);
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880999' })).toHaveLength(0);
   });

@@ -18,7 +18,6 @@ const h = harnessForEachTest({
 const LIST = 'integration/user/anticipation/list';
 const DISCOUNT = 'integration/user/generate/discount';
 const GENERATE = 'integration/user/generate/anticipation';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const draft = () => h.state().anticipation.anticipation;
 const message = () => ({ message: h.state().message.message, title: h.state().message.title });
 
@@ -168,10 +167,10 @@ describe('generating the slip', () => {
     await select((await offered()).slice(0, 1));
     h.double.control.script({ path: GENERATE, delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.generateAnticipation());
-    await wait(20);
+    await h.until(() => h.double.control.requests({ path: GENERATE }).length === 1);
     h.store.dispatch(Creators.generateAnticipation());
     await h.until((state) => state.anticipation.seq_antecipacao_id > 0);
-    await wait(100);
+    await h.untilAnswered();
     expect(h.double.control.requests({ path: GENERATE })).toHaveLength(1);
     expect(h.actions('GENERATE_ANTICIPATION_SUCCESS')).toHaveLength(1);
   });

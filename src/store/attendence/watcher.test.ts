@@ -19,7 +19,8 @@ const SAC = 'integration/user/sac';
 const requests = (path: string, method?: string) => h.double.control.requests({ path: `${SAC}/${path}`, method });
 const message = () => h.state().message;
 const file = (name: string, type = 'image/png') => ({ id: `_${name}`, name, type, uri: `blob:${name}`, size: 4, file: new Blob(['abcd'], { type }) });
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The worker has ended: its loader is closed. */
+const settle = () => h.until((state) => !state.loader.isLoading);
 
 function fill(fields: Record<string, unknown>) {
   for (const [field, value] of Object.entries(fields)) h.store.dispatch(Creators.setAttendenceFields(field, value));
@@ -58,7 +59,7 @@ describe('option lists', () => {
     h.double.control.script({ path: `${SAC}/${path}`, ...script });
     const callback = jest.fn();
     await h.run(creator(callback), 'SET_MESSAGE');
-    await settle();
+    await h.until(() => callback.mock.calls.length > 0);
     expect(message()).toMatchObject({ title: 'Erro', message: text, isSnackVisible: box === 'snackbar', isModalVisible: box === 'modal' });
     expect(h.state().attendence.departmentList).toEqual([{ id: 1, label: 'Antigo' }]);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -227,9 +228,9 @@ describe('tickets and threads', () => {
   test('two list requests in a row keep only the second reply', async () => {
     h.double.control.script({ path: `${SAC}/list/attendence`, delayMs: 120, passThrough: true });
     h.store.dispatch(Creators.fetchAttendenceList(1));
-    await settle(20);
+    await h.until(() => requests('list/attendence').length === 1);
     await h.run(Creators.fetchAttendenceList(2), 'SET_ATTENDENCE_LIST');
-    await settle(200);
+    await h.untilReplied(`${SAC}/list/attendence`, 2);
     expect(h.actions('SET_ATTENDENCE_LIST')).toHaveLength(1);
     expect(h.state().attendence.attendenceList.every((ticket) => ticket.status === 'CONCLUÍDO')).toBe(true);
     expect(h.state().attendence.attendenceListLoading).toBe(false);

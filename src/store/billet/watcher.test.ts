@@ -90,9 +90,9 @@ describe('the slip PDF', () => {
   test('two requests in quick succession keep only the second slip', async () => {
     h.double.control.script({ path: pdfPath(3103), delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.fetchUserBilletPdf(3103));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: pdfPath(3103) }).length === 1);
     await h.run(Creators.fetchUserBilletPdf(4201), 'LOAD_BILLET_PDF');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.untilReplied(pdfPath(3103));
     expect(h.actions('LOAD_BILLET_PDF')).toHaveLength(1);
     expect(h.state().billet.uriBilletId).toBe('4201');
     expect(h.state().loader.isLoading).toBe(false);

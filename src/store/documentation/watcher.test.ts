@@ -73,8 +73,9 @@ describe('listing', () => {
   test('a second listing started before the first answered wins', async () => {
     h.double.control.script({ path: 'integration/user/list/docs', delayMs: 300, passThrough: true });
     h.store.dispatch(Creators.getUserDocuments('contrato', 70011));
+    await h.until(() => h.double.control.requests({ path: 'integration/user/list/docs' }).length === 1);
     await h.run(Creators.getUserDocuments('contrato', 70458));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await h.untilReplied('integration/user/list/docs', 2);
     expect(ids()).toEqual([821]);
   });
 });

@@ -54,8 +54,9 @@ describe('construction progress', () => {
   test('the latest load wins', async () => {
     h.double.control.script({ path: 'evolution-work/product/12', delayMs: 300, passThrough: true });
     h.store.dispatch(Creators.getEvolutionByProductId(12));
+    await h.until(() => h.double.control.requests({ path: 'evolution-work/product/12' }).length === 1);
     await h.run(Creators.getEvolutionByProductId(19));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await h.untilReplied('evolution-work/product/12');
     expect(h.state().evolutionWork.productId).toBe('19');
     expect(months()).toEqual(seeded(2));
   });

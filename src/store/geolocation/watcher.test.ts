@@ -23,7 +23,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const state = () => store.getState() as RootState;
 
-const until = (predicate: (root: RootState) => boolean, ms = 3000) => h.until(predicate, ms);
+const until = (predicate: (root: RootState) => boolean) => h.until(predicate);
 
 async function settle(type: string) {
   const before = seen.filter((action) => action.type === 'CLOSE_LOADER').length;
@@ -117,7 +117,7 @@ describe('region by position', () => {
     await settle(Types.GET_LOCATION_REGION);
     expect(state().geolocation.locationOutsideSaoPauloWarn).toBe(false);
     expect(state().regions.selectedRegionsMessage).toBe(ALL_REGIONS_LABEL);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.untilReplied('regions/geolocation');
     expect(state().regions.selectedRegionsMessage).toBe(ALL_REGIONS_LABEL);
   });
 
@@ -134,10 +134,11 @@ describe('region by position', () => {
     await grantedAt(SE);
     position.useStandIn({ permission: 'granted', coords: RIO, delayMs: 80 });
     store.dispatch(Creators.updateLocationRegion());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => seen.some((action) => action.type === Types.SET_LOCATION_LOADED));
     position.useStandIn({ permission: 'granted', coords: MOEMA });
     store.dispatch(Creators.updateLocationRegion());
     await until((root) => root.regions.selectedRegionsMessage !== '' && !root.loader.isLoading);
+    // The first position's timer was set before this one, so it has fired (and been ignored) by then.
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(seen.filter((action) => action.type === 'SET_COORDS').map((action) => action.coords)).toEqual([
       expect.objectContaining(SE),

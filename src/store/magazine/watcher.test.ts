@@ -61,9 +61,9 @@ test('no reply keeps the stored editions', async () => {
 test('switching years while the first reply is awaited stores only the second year', async () => {
   h.double.control.script({ path: 'magazines', delayMs: 120, passThrough: true });
   h.store.dispatch(Creators.getMagazines(undefined, undefined, 2023));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await h.until(() => h.double.control.requests({ path: 'magazines' }).length === 1);
   await h.run(Creators.getMagazines(undefined, undefined, 2024), 'GET_MAGAZINES_SUCCESS');
-  await new Promise((resolve) => setTimeout(resolve, 160));
+  await h.untilReplied('magazines', 2);
   expect(h.types().filter((type) => type === 'GET_MAGAZINES_SUCCESS')).toHaveLength(1);
   expect(h.state().magazine.list.every((item) => item.year === 2024)).toBe(true);
 });

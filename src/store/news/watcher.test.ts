@@ -107,9 +107,9 @@ describe('search', () => {
   test('a second search supersedes the first: only its reply is stored', async () => {
     h.double.control.script({ path: 'news/search', delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.searchNews('', 'Economia', 1, 10, '', ''));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'news/search' }).length === 1);
     await h.run(Creators.searchNews('', 'Decoração', 1, 10, '', ''), 'SEARCH_NEWS_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.untilReplied('news/search', 2);
     expect(h.types().filter((type) => type === 'SEARCH_NEWS_SUCCESS')).toHaveLength(1);
     expect((page().result as unknown as { tags: { name: string }[] }[]).every((item) => item.tags[0].name === 'Decoração')).toBe(true);
     expect(h.state().loader.isLoading).toBe(false);
@@ -151,9 +151,9 @@ describe('by id', () => {
   test('two quick loads store only the second reply', async () => {
     h.double.control.script({ path: 'news/1', delayMs: 120, passThrough: true });
     h.store.dispatch(Creators.getNewsById(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'news/1' }).length === 1);
     await h.run(Creators.getNewsById(2), 'GET_NEWS_BY_ID_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 160));
+    await h.untilReplied('news/1');
     expect(h.state().news.selectedNews.id).toBe(2);
   });
 });

@@ -133,9 +133,9 @@ describe('changes', () => {
   test('two quick reads leave only the second reload', async () => {
     h.double.control.script({ path: 'notifications/read/5', delayMs: 100, passThrough: true });
     h.store.dispatch(Creators.markAsReadNotification(5));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'notifications/read/5' }).length === 1);
     await h.run(Creators.markAsReadNotification(6), 'GET_NOTIFICATION_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await h.untilReplied('notifications/read/5');
     expect(h.types().filter((type) => type === 'GET_NOTIFICATIONS')).toHaveLength(1);
   });
 });

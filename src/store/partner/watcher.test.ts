@@ -64,9 +64,9 @@ describe('partners of a category', () => {
   test('two loads in quick succession store only the second reply', async () => {
     h.double.control.script({ path: 'partner/category/1', delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.getPartnersByCategory(1, '', ''));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'partner/category/1' }).length === 1);
     await h.run(Creators.getPartnersByCategory(3, '', ''), 'GET_PARTNERS_BY_CATEGORY_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.untilReplied('partner/category/1');
     expect(h.actions('GET_PARTNERS_BY_CATEGORY_SUCCESS')).toHaveLength(1);
     expect(h.state().partner.list.map((item) => item.name)).toEqual(['Casa Linho Decorações', 'Marcenaria Sob Medida']);
     expect(h.state().loader.isLoading).toBe(false);

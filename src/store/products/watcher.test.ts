@@ -69,9 +69,9 @@ describe('development by id', () => {
   test('two loads in quick succession store only the second reply', async () => {
     h.double.control.script({ path: 'orvalis-pro-integration/products/12', delayMs: 150, passThrough: true });
     h.store.dispatch(Creators.getProductById(12));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'orvalis-pro-integration/products/12' }).length === 1);
     await h.run(Creators.getProductById(13), 'GET_PRODUCT_BY_ID_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.untilReplied('orvalis-pro-integration/products/12');
     expect(h.actions('GET_PRODUCT_BY_ID_SUCCESS')).toHaveLength(1);
     expect(h.state().products.product.id).toBe(13);
   });

@@ -52,9 +52,9 @@ describe('segment list', () => {
   test('two quick loads: the second empties the list again and only its reply stays', async () => {
     h.double.control.script({ path: 'recommendations/list/app/Bares', delayMs: 120, passThrough: true });
     h.store.dispatch(Creators.getAllRecommendations('Bares', '', ''));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.until(() => h.double.control.requests({ path: 'recommendations/list/app/Bares' }).length === 1);
     await h.run(Creators.getAllRecommendations('Restaurantes', '', ''), 'GET_ALL_RECOMMENDATIONS_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 160));
+    await h.untilReplied('recommendations/list/app/Bares');
     expect(h.types().filter((type) => type === 'CLEAR_ALL_RECOMMENDATIONS')).toHaveLength(2);
     expect(h.state().recommendation.list.every((item) => (item.segment as { segment: string }).segment === 'Restaurantes')).toBe(true);
   });

@@ -22,7 +22,6 @@ afterEach(async () => {
 });
 
 const likes = () => h.state().social.likes;
-const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 describe('likes load', () => {
   test('replaces the whole map, without the loader', async () => {
@@ -60,7 +59,7 @@ describe('likes load', () => {
     await h.run(Creators.likeContent('tips', 3), 'LIKE_SUCCESS');
     h.double.control.script({ path: 'users/likes/all', ...script });
     h.store.dispatch(Creators.getLikes());
-    await settled();
+    await h.untilReplied('users/likes/all');
     expect(h.types()).not.toContain('GET_LIKES_SUCCESS');
     expect(likes().tips).toEqual([{ id: 3 }]);
   });
@@ -117,10 +116,10 @@ describe('like and dislike', () => {
     h.store.dispatch(Creators.likeContent('news', 1));
     h.store.dispatch(Creators.likeContent('news', 2));
     h.store.dispatch(Creators.likeContent('events', 1));
-    await settled();
+    await h.until(() => h.double.control.requests({ path: 'news/1/like' }).length === 1);
     h.store.dispatch(Creators.likeContent('news', 1));
     await h.until(() => h.types().filter((type) => type === 'LIKE_SUCCESS').length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await h.untilReplied('news/1/like', 2);
     expect(likes().news.map((entry) => entry.id).sort()).toEqual([1, 2]);
     expect(likes().events).toEqual([{ id: 1 }]);
   });
@@ -155,8 +154,7 @@ describe('share', () => {
     h.double.control.script(script);
     const successShare = jest.fn();
     h.store.dispatch(Creators.share(module, id, successShare));
-    await h.until(() => h.double.control.requests({ path: script.path }).length === 1);
-    await settled();
+    await h.untilReplied(script.path);
     expect(successShare).not.toHaveBeenCalled();
   });
 
@@ -166,7 +164,7 @@ describe('share', () => {
   ])('%s opens no sheet and sends nothing', async (_case, module, id) => {
     const successShare = jest.fn();
     h.store.dispatch(Creators.share(module, id, successShare));
-    await settled();
+    await h.until(() => warn.mock.calls.length > 0);
     expect(sheet).not.toHaveBeenCalled();
     expect(h.double.control.requests()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Erro ao compartilhar o conteudo : '));

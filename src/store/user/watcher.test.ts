@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { generateKeyPairSync, sign } from 'crypto';
 import type { Reducer } from 'redux';
 
+import { CONDITION_TIMEOUT_MS } from '../../../jest/waits';
 import { recoveryCodeOf } from '../../../portal-double/resources/users';
 import { startPortalDouble, type PortalDouble } from '../../../portal-double/server';
+import { countReplies } from '../../test-utils/portal';
 import { createMemoryDatabase } from '../../platform/localDatabase.web';
 import { socialAuth, testing as social, type Provider, type SocialAccount } from '../../platform/socialAuth';
 import { api } from '../../services/api';
@@ -33,6 +35,7 @@ let double: PortalDouble;
 let store: ReturnType<typeof createAppStore>['store'];
 let persistor: ReturnType<typeof createAppStore>['persistor'];
 let seen: Seen[] = [];
+let replies: string[] = [];
 let headersAt: Record<string, Record<string, unknown>> = {};
 const consoleLines: unknown[][] = [];
 const issuedCodes: string[] = [];
@@ -51,12 +54,18 @@ const common = () => api.defaults.headers.common as Record<string, unknown>;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = (path: string, method?: string) => double.control.requests({ path, method });
 
-async function until(predicate: () => boolean, ms = 4000) {
+async function until(predicate: () => boolean, ms = CONDITION_TIMEOUT_MS) {
   const start = Date.now();
   while (!predicate()) {
     if (Date.now() - start > ms) throw new Error('condition not reached');
     await wait(5);
   }
+}
+
+/** The client has the path's reply (or failure); what the app does with it follows before the next timer. */
+async function untilReplied(path: string) {
+  await until(() => replies.includes(path));
+  await wait(10);
 }
 
 const count = (type: string) => seen.filter((action) => action.type === type).length;
@@ -70,6 +79,7 @@ async function run(action: Seen, doneType = 'CLOSE_LOADER') {
 
 beforeEach(async () => {
   double = await startPortalDouble({ port: 0 });
+  ({ replies } = countReplies());
   api.defaults.baseURL = `${double.url}/api`;
   await AsyncStorage.clear();
   secureValues.clear();
@@ -175,7 +185,7 @@ describe('password sign-in', () => {
     store.dispatch(Creators.login({ cpf_cnpj: OWNER.cpf, password: OWNER.password }));
     await until(() => requests('users/login/app/cpf').length === 1);
     await signInVisitor();
-    await wait(250);
+    await untilReplied('users/login/app/cpf');
     expect(state().user.user.id).toBe(202);
     expect(count('REGISTERED')).toBe(1);
   });
@@ -607,8 +617,7 @@ describe('messaging token', () => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, 'token-antigo');
     if (script) double.control.script({ path: 'users/set/token/firebase', ...script });
     store.dispatch(Creators.setTokenFirebase(FIREBASE));
-    await until(() => requests('users/set/token/firebase').length === 1);
-    await wait(50);
+    await untilReplied('users/set/token/firebase');
     expect(requests('users/set/token/firebase')[0].body).toEqual({ token: FIREBASE });
     expect(state().user.tokenFirebase).toBe(FIREBASE);
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe(kept);
