@@ -117,6 +117,29 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'developments of a status',
+    path: /\/orvalis-pro-integration\/products(\?|$)/,
+    field: 'name',
+    reach: async (page) => {
+      await app(page).open('EnterprisesList');
+      // The copies share the first development's status: its tab lists them.
+      await page.getByRole('tab', { name: /Prontos/ }).filter({ visible: true }).first().click();
+    },
+  },
+  {
+    name: 'instalments to anticipate',
+    path: /\/api\/integration\/user\/anticipation\/list(\?|$)/,
+    field: 'dataVencimento',
+    reach: async (page) => {
+      await app(page).open('Financial');
+      await page.getByRole('button', { name: 'Informe para qual unidade você quer antecipar valores' }).filter({ visible: true }).click();
+      await page.getByRole('menuitem').filter({ hasText: 'Orvalis Jardins' }).click();
+      await page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Vizualizar parcelas' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Ok, entendi' }).filter({ visible: true }).click();
+    },
+  },
+  {
     name: 'the home news strip',
     path: /\/api\/news\/highlights(\?|$)/,
     field: 'title',

@@ -7,6 +7,7 @@ import { images } from '../../assets/images';
 import { theme } from '../../config/theme';
 import type { ProductRecord } from '../../services/products';
 import { logEvent } from '../../utils/analytics';
+import { clipped } from '../../utils/text';
 import { productStatus } from './status';
 
 export interface EnterpriseCardProps {
@@ -28,15 +29,15 @@ export function EnterpriseCard({ image, data }: EnterpriseCardProps) {
     });
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.name} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={clipped(data.name)} onPress={onPress} style={styles.card}>
       {image ? <LoadingImage uri={image} style={styles.picture} /> : <Image source={images.emptySlider} style={styles.picture} resizeMode="cover" />}
       <View style={styles.texts}>
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={2}>
-            {String(data.name ?? '').toUpperCase()}
+            {clipped(data.name).toUpperCase()}
           </Text>
           <Text style={styles.address} numberOfLines={2}>
-            {data.address ?? ''}
+            {clipped(data.address)}
           </Text>
           <Text style={styles.status}>{status.label}</Text>
         </View>

@@ -1,11 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchHeader from '../../components/SearchHeader';
 import SegmentList, { type SegmentItem } from '../../components/SegmentList';
+import WindowedList from '../../components/WindowedList';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMenuOrderState } from '../../store/menuOrder/selectors';
@@ -68,17 +69,26 @@ export default function EnterprisesList() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.top}>
-      <ScrollView style={styles.page} testID="enterprises-list">
-        <SearchHeader title="Empreendimentos" onPress={() => navigation.popTo('HomePage', { screen: 'HomePage' })} />
-        <SegmentList segments={segments} onpress={select} />
-        {shown.length > 0 ? (
-          shown.map((item) => <EnterpriseCard key={item.id} image={item.thumbNailImage} data={item} />)
-        ) : isLoading ? null : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Não há informações a serem exibidas no momento</Text>
-          </View>
-        )}
-      </ScrollView>
+      <WindowedList
+        style={styles.page}
+        testID="enterprises-list"
+        data={shown}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <SearchHeader title="Empreendimentos" onPress={() => navigation.popTo('HomePage', { screen: 'HomePage' })} />
+            <SegmentList segments={segments} onpress={select} />
+          </>
+        }
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>Não há informações a serem exibidas no momento</Text>
+            </View>
+          )
+        }
+        renderItem={({ item }) => <EnterpriseCard image={item.thumbNailImage} data={item} />}
+      />
     </SafeAreaView>
   );
 }

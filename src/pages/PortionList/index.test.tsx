@@ -8,12 +8,19 @@ import { Creators as AnticipationCreators } from '../../store/anticipation/slice
 import { renderInStack } from '../../test-utils/navigation';
 import { pageHarness } from '../../test-utils/pageHarness';
 import PortionList from '.';
+import { orderedYears } from './selection';
 
 const h = pageHarness({ signIn: 'owner', clearAnalytics: true });
 
 const today = () => {
   const day = new Date();
   return `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
+};
+
+// The instalments in the order the list draws them: the latest year first.
+const drawnQuotes = () => {
+  const { quotes } = h.state().anticipation;
+  return orderedYears(quotes).flatMap((year) => quotes[year]);
 };
 
 async function openWithQuotes() {
@@ -25,7 +32,7 @@ async function openWithQuotes() {
 describe('the instalment boxes', () => {
   test('a ticked instalment shows its check in a colour that stands out from its white box', async () => {
     await openWithQuotes();
-    const [first] = Object.values(h.state().anticipation.quotes).flat();
+    const [first] = drawnQuotes();
     const box = screen.getByLabelText(`Parcela de ${first.dataVencimento}`);
     fireEvent.press(box);
     await screen.findByText('1 PARCELA');
@@ -47,7 +54,7 @@ describe('the simulation', () => {
 
   test('ticked instalments are priced; the slip opens with the simulation\'s values, and the simulation is emptied', async () => {
     await openWithQuotes();
-    const [first, second] = Object.values(h.state().anticipation.quotes).flat();
+    const [first, second] = drawnQuotes();
     fireEvent.press(screen.getByLabelText(`Parcela de ${first.dataVencimento}`));
     await screen.findByText('1 PARCELA');
     fireEvent.press(screen.getByLabelText(`Parcela de ${second.dataVencimento}`));

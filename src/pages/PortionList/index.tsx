@@ -1,12 +1,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Checkbox from '../../components/Checkbox';
 import SearchHeader from '../../components/SearchHeader';
+import WindowedList from '../../components/WindowedList';
 import { theme } from '../../config/theme';
 import type { AnticipationQuote } from '../../services/anticipation';
 import { asQuotes, selectAnticipationState } from '../../store/anticipation/selectors';
@@ -16,9 +17,13 @@ import { Creators as MessageCreators } from '../../store/message/slice';
 import { logEvent } from '../../utils/analytics';
 import { slashDate } from '../../utils/anticipationTotals';
 import { formatMoney, moneyText } from '../../utils/formatters';
+import { clipped } from '../../utils/text';
 import DraggableSheet from './DraggableSheet';
 import { keptYears, orderedYears, toggleQuote, toggleYear } from './selection';
 import { PortionListStyles as styles } from './styles';
+
+/** A row of the list: a year's heading, then its instalments. */
+type Row = { kind: 'year'; year: string } | { kind: 'quote'; quote: AnticipationQuote };
 
 /** The instalments that can be paid in advance, by year, with the discount of the selection. */
 export default function PortionList() {
@@ -78,42 +83,54 @@ export default function PortionList() {
   };
 
   const count = draft.Parcelas.length;
+  const rows = useMemo(
+    () => orderedYears(quotes).flatMap((year): Row[] => [{ kind: 'year', year }, ...asQuotes(quotes[year]).map((quote): Row => ({ kind: 'quote', quote }))]),
+    [quotes],
+  );
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'year') {
+      const { year } = item;
+      return (
+        <View style={styles.yearRow}>
+          <Text style={styles.year}>{`ANO ${year}`}</Text>
+          <Checkbox label="" accessibilityLabel={`ANO ${year}`} value={tickedYears.includes(year)} setValue={() => pressYear(year)} />
+        </View>
+      );
+    }
+    const { quote } = item;
+    const ticked = selection.some((selected) => String(selected.id) === String(quote.id));
+    return (
+      <View style={styles.card} testID={`quote-${String(quote.id)}`}>
+        <View style={styles.cardTexts}>
+          <Text style={styles.due}>{clipped(quote.dataVencimento)}</Text>
+          <Text style={styles.amount}>{moneyText(quote.valorAntecipado)}</Text>
+        </View>
+        <View style={styles.band}>
+          <Checkbox
+            label=""
+            accessibilityLabel={`Parcela de ${clipped(quote.dataVencimento)}`}
+            color={theme.colors.white}
+            value={ticked}
+            setValue={() => select(toggleQuote(selection, quote))}
+          />
+        </View>
+      </View>
+    );
+  };
 
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.top} />
       <SearchHeader title="Simulação" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.intro}>Selecione as parcelas que você gostaria antecipar:</Text>
-        {orderedYears(quotes).map((year) => (
-          <View key={year}>
-            <View style={styles.yearRow}>
-              <Text style={styles.year}>{`ANO ${year}`}</Text>
-              <Checkbox label="" accessibilityLabel={`ANO ${year}`} value={tickedYears.includes(year)} setValue={() => pressYear(year)} />
-            </View>
-            {asQuotes(quotes[year]).map((quote) => {
-              const ticked = selection.some((selected) => String(selected.id) === String(quote.id));
-              return (
-                <View key={String(quote.id)} style={styles.card} testID={`quote-${String(quote.id)}`}>
-                  <View style={styles.cardTexts}>
-                    <Text style={styles.due}>{quote.dataVencimento}</Text>
-                    <Text style={styles.amount}>{moneyText(quote.valorAntecipado)}</Text>
-                  </View>
-                  <View style={styles.band}>
-                    <Checkbox
-                      label=""
-                      accessibilityLabel={`Parcela de ${quote.dataVencimento}`}
-                      color={theme.colors.white}
-                      value={ticked}
-                      setValue={() => select(toggleQuote(selection, quote))}
-                    />
-                  </View>
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
+      <WindowedList
+        contentContainerStyle={styles.list}
+        data={rows}
+        extraData={[selection, tickedYears]}
+        keyExtractor={(row, index) => (row.kind === 'year' ? `year-${row.year}` : `quote-${String(row.quote.id)}-${index}`)}
+        ListHeaderComponent={<Text style={styles.intro}>Selecione as parcelas que você gostaria antecipar:</Text>}
+        renderItem={renderRow}
+      />
       <DraggableSheet heights={[120, 350]}>
         <View style={styles.sheetRow}>
           <Text style={styles.sheetLabel}>Valor com desconto</Text>
