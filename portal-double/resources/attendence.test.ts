@@ -49,5 +49,5 @@ describe('times of new ticket messages', () => {
     const at = instantOf(message?.data_inclusao ?? '');
     expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
     expect(at).toBeLessThanOrEqual(after);
-  }, 30000);
+  });
 });
