@@ -32,11 +32,13 @@ function Slide({ shown, offset, duration, hideDuration = duration, delay = 0, fa
   useEffect(() => {
     if (!shown && !moved.current) return undefined;
     moved.current = true;
-    const step = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: shown ? duration : hideDuration, delay: shown ? delay : 0, useNativeDriver });
-    step.start();
+    const step = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: shown ? duration : hideDuration, useNativeDriver });
+    const wait = shown ? delay : 0;
+    const start = wait > 0 ? setTimeout(() => step.start(), wait) : (step.start(), undefined);
     // The end is told by a timer: the native driver's own report comes late or, stopped, not at all.
-    const end = setTimeout(() => report.current?.(shown), shown ? delay + duration : hideDuration);
+    const end = setTimeout(() => report.current?.(shown), wait + (shown ? duration : hideDuration));
     return () => {
+      clearTimeout(start);
       clearTimeout(end);
       step.stop();
     };
