@@ -25,7 +25,7 @@ async function openPersonalDocuments(page: Page) {
   await page.getByText('Planta da unidade').waitFor();
   // The opened card's chevron turns upside down by the browser's own transition.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="accordion-chevron"]')].some((node) => {
+    Array.from(document.querySelectorAll('[data-testid="accordion-chevron"]')).some((node) => {
       const style = getComputedStyle(node);
       return style.transitionDuration === '0.5s' && style.transform.replace(/\s/g, '').startsWith('matrix(-1,');
     }),
