@@ -20,6 +20,12 @@ describe('the global dialogs in the web build', () => {
     const { page } = current();
     await dispatch({ type: 'SET_MESSAGE', message: { title: 'Sucesso', message: 'A troca de região foi realizada', type: 'check', boxType: 'snackbar' } });
     await page.getByText('A troca de região foi realizada').waitFor({ state: 'visible' });
+    // The slide is the browser's own transition, not a React update per frame.
+    const motion = await page.getByTestId('snackbar').evaluate((box) => {
+      const style = getComputedStyle(box);
+      return [style.transitionProperty, style.transitionDuration];
+    });
+    expect(motion).toEqual(['transform, opacity', '0.5s, 0.005s']);
     await page.getByText('A troca de região foi realizada').waitFor({ state: 'hidden', timeout: 10_000 });
     expect((await messageState()).isSnackVisible).toBe(false);
   });

@@ -23,6 +23,13 @@ async function openPersonalDocuments(page: Page) {
   await page.getByText('Documentos contratuais').waitFor();
   await page.getByRole('button', { name: 'Orvalis Jardins' }).click();
   await page.getByText('Planta da unidade').waitFor();
+  // The opened card's chevron turns upside down by the browser's own transition.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="accordion-chevron"]')).some((node) => {
+      const style = getComputedStyle(node);
+      return style.transitionDuration === '0.5s' && style.transform.replace(/\s/g, '').startsWith('matrix(-1,');
+    }),
+  );
   await page.getByRole('button', { name: 'Doc. pessoal' }).click();
   await page.getByText('Suas Informações estão protegidas').waitFor();
   await page.getByRole('button', { name: 'Ok, entendi' }).click();

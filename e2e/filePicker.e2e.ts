@@ -92,6 +92,19 @@ describe('the file picker in the browser', () => {
     await (await chooser).element().setInputFiles(file);
   }
 
+  test('the sheet rises to the bottom edge as a transition of the browser, and the close glyph closes it', async () => {
+    await page.getByRole('button', { name: 'Anexar' }).click();
+    const sheet = page.getByTestId('file-picker-sheet');
+    expect(await sheet.evaluate((node) => [getComputedStyle(node).transitionProperty, getComputedStyle(node).transitionDuration])).toEqual(['transform', '0.25s']);
+    // Risen: its bottom at the window's, all 250 px in view.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="file-picker-sheet"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1 && Math.round(box.height) === 250;
+    });
+    await page.getByRole('button', { name: 'Fechar seleção de arquivo' }).click();
+    await page.getByRole('button', { name: 'Documentos' }).waitFor({ state: 'hidden' });
+  });
+
   test('a document picked through the sheet is listed with its bytes attached', async () => {
     const pdf = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
     await pick('Documentos', { name: 'contrato.pdf', mimeType: 'application/pdf', buffer: pdf });

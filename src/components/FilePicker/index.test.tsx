@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { testing } from '../../platform/pickers';
+import { tweens } from '../../platform/tweens';
 import { advance, renderWithStore, useFakeTimers, useRealTimers } from '../../test-utils';
 import FilePicker from '.';
 
@@ -11,15 +11,11 @@ const PDF = { name: 'contrato.pdf', size: 2048, uri: 'file:///cache/contrato.pdf
 afterEach(() => testing.useDevice());
 
 describe('FilePicker', () => {
-  test('the sheet rises to 250 only 300 ms after opening', () => {
+  test('the sheet of 250 rises from below the edge in 250 ms, 300 ms after opening', () => {
     useFakeTimers();
     try {
       renderWithStore(<FilePicker open onClose={jest.fn()} />);
-      const height = () => StyleSheet.flatten(screen.getByTestId('file-picker-sheet').props.style).height;
-      advance(299);
-      expect(height()).toBe(0);
-      advance(600);
-      expect(height()).toBe(250);
+      expect(screen.UNSAFE_getByType(tweens.Slide).props).toMatchObject({ shown: true, offset: { y: 250 }, delay: 300, duration: 250 });
     } finally {
       useRealTimers();
     }
@@ -91,7 +87,9 @@ describe('FilePicker', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByTestId('file-picker-backdrop'));
       expect(onClose).toHaveBeenCalledTimes(2);
-      advance(600);
+      advance(249);
+      expect(onClose).toHaveBeenCalledTimes(2);
+      advance(1);
       expect(onClose).toHaveBeenCalledTimes(3);
       expect(onClose.mock.calls.every((call) => call.length === 0)).toBe(true);
     } finally {

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_REGULAR } from '../../config/constants';
 import type { PickedFile } from '../../platform/contracts/pickers';
 import { pickers } from '../../platform/pickers';
+import { tweens } from '../../platform/tweens';
 import { Glyph } from '../OrvalisIcon/glyphs';
 import { theme } from '../../config/theme';
 
@@ -15,6 +16,7 @@ export interface FilePickerProps {
 const SHEET_HEIGHT = 250;
 const RISE_DELAY = 300;
 const SLIDE_MS = 250;
+const SHEET_OFFSET = { y: SHEET_HEIGHT };
 
 const OPTIONS = [
   { key: 'image', icon: 'image-outline', label: 'Imagem', pick: () => pickers.pickImage() },
@@ -23,7 +25,7 @@ const OPTIONS = [
 ] as const;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  layer: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   dark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.overlay },
   sheet: { backgroundColor: theme.colors.white, overflow: 'hidden' },
   content: { height: SHEET_HEIGHT, padding: 30 },
@@ -35,13 +37,15 @@ const styles = StyleSheet.create({
 
 /** A bottom sheet offering the photo library, the camera and the documents; hands back one file or nothing. */
 export default function FilePicker({ open, onClose }: FilePickerProps) {
-  const [height] = useState(() => new Animated.Value(0));
+  // The sheet slides down while closing from the backdrop.
+  const [closing, setClosing] = useState(false);
   const [locked, setLocked] = useState(false);
   // Every change of `open` unlocks the options.
   const [seenOpen, setSeenOpen] = useState(open);
   if (seenOpen !== open) {
     setSeenOpen(open);
     setLocked(false);
+    setClosing(false);
   }
   // Presses that come before the next draw see the lock too.
   const lockRef = useRef(false);
@@ -53,22 +57,9 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
     lockRef.current = false;
   }, [open]);
 
-  useEffect(() => {
-    if (!open) {
-      height.setValue(0);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      Animated.timing(height, { toValue: SHEET_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start();
-    }, RISE_DELAY);
-    return () => clearTimeout(timer);
-  }, [open, height]);
-
   const slideDown = () => {
     onClose();
-    Animated.timing(height, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) onCloseRef.current();
-    });
+    setClosing(true);
   };
 
   const failed = (label: string, error: unknown) => {
@@ -103,7 +94,19 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
       <View style={styles.layer}>
         {/* A tap above the sheet closes it; assistive technology closes it with the sheet's own close icon. */}
         <Pressable style={styles.dark} onPress={slideDown} accessible={false} tabIndex={-1} testID="file-picker-backdrop" />
-        <Animated.View style={[styles.sheet, { height }]} testID="file-picker-sheet">
+        {/* Drawn anew at each opening, below the screen's edge, then risen. */}
+        <tweens.Slide
+          key={String(open)}
+          shown={open && !closing}
+          offset={SHEET_OFFSET}
+          duration={SLIDE_MS}
+          delay={RISE_DELAY}
+          onFinish={(shown) => {
+            if (!shown) onCloseRef.current();
+          }}
+          style={styles.sheet}
+          testID="file-picker-sheet"
+        >
           <View style={styles.content}>
             <Pressable style={styles.close} onPress={() => onClose()} accessibilityRole="button" accessibilityLabel="Fechar seleção de arquivo">
               <Glyph family="antDesign" name="close" size={25} color={theme.colors.yellow.medium} />
@@ -124,7 +127,7 @@ export default function FilePicker({ open, onClose }: FilePickerProps) {
               </Pressable>
             ))}
           </View>
-        </Animated.View>
+        </tweens.Slide>
       </View>
     </Modal>
   );

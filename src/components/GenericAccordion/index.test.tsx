@@ -2,13 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { tweens } from '../../platform/tweens';
 import { advance, useFakeTimers, useRealTimers } from '../../test-utils';
 import GenericAccordion from '.';
 
 beforeEach(useFakeTimers);
 afterEach(useRealTimers);
 
-const rotation = () => StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).transform[0].rotate;
+// Where the chevron is turning to: under Jest the native driver draws nothing.
+const rotation = () => (screen.UNSAFE_getByType(tweens.Turn).props.turned ? '180deg' : '0deg');
 
 describe('GenericAccordion', () => {
   test('a press flips it; the owner opening it shows the body and turns the chevron; a later press closes it', () => {
@@ -39,7 +41,7 @@ describe('GenericAccordion', () => {
       </GenericAccordion>,
     );
     expect(screen.getByText('Corpo')).toBeTruthy();
-    expect(rotation()).toBe('0deg');
+    expect(screen.UNSAFE_getByType(tweens.Turn).props.startsTurned).toBe(false);
     advance(500);
     expect(rotation()).toBe('180deg');
   });

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
+import { tweens } from '../../platform/tweens';
 import { advance, glyphText, useFakeTimers, useRealTimers, withGlyphs } from '../../test-utils';
 import ProductAccordion from '.';
 
-const rotation = () => StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).transform[0].rotate;
+// Where the chevron is turning to: under Jest the native driver draws nothing.
+const rotation = () => (screen.UNSAFE_getByType(tweens.Turn).props.turned ? '180deg' : '0deg');
 const chevron = glyphText('antDesign', 'down-circle');
 
 beforeEach(useFakeTimers);

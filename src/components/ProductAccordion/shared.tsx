@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
+import { tweens } from '../../platform/tweens';
 import { Glyph } from '../OrvalisIcon/glyphs';
 
 /** Animates the next layout change with the ease-in-ease-out preset. */
@@ -33,21 +34,20 @@ export function useOwnedOpen(openProp: boolean | undefined) {
 }
 
 /**
- * A rotation from -1 (as drawn) to 1 (upside down) that follows the open state
- * in 500 ms. Only a card that is drawn open from the start begins turned.
+ * The chevron's turn: it follows the open state in 500 ms. Only a card that is
+ * drawn open from the start begins turned.
  */
 export function useChevron(open: boolean, startsTurned: boolean = open) {
-  const [rotation] = useState(() => new Animated.Value(startsTurned ? 1 : -1));
-  useEffect(() => {
-    Animated.timing(rotation, { toValue: open ? 1 : -1, duration: 500, useNativeDriver: false }).start();
-  }, [open, rotation]);
-  return rotation.interpolate({ inputRange: [-1, 1], outputRange: ['0deg', '180deg'] });
+  const [first] = useState(startsTurned);
+  return { turned: open, startsTurned: first };
 }
 
-export function Chevron({ turn, color, opacity = 1 }: { turn: Animated.AnimatedInterpolation<string>; color: string; opacity?: number }) {
+export type ChevronTurn = ReturnType<typeof useChevron>;
+
+export function Chevron({ turn, color, opacity = 1 }: { turn: ChevronTurn; color: string; opacity?: number }) {
   return (
-    <Animated.View style={{ transform: [{ rotate: turn }], opacity }} testID="accordion-chevron">
+    <tweens.Turn turned={turn.turned} startsTurned={turn.startsTurned} duration={500} style={{ opacity }} testID="accordion-chevron">
       <Glyph family="antDesign" name="downcircleo" size={27} color={color} />
-    </Animated.View>
+    </tweens.Turn>
   );
 }

@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tweens } from '../../platform/tweens';
 import Hourglass from '../drawings/Hourglass';
 import { advance, glyphText, renderWithStore, useFakeTimers, useRealTimers, withGlyphs } from '../../test-utils';
 import Snackbar, { type SnackbarProps } from '.';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
-const shift = () => (box().transform as { translateX: number }[])[0].translateX;
+// Where the box is sliding to: under Jest the native driver draws nothing.
+const slide = () => screen.UNSAFE_getByType(tweens.Slide).props;
 
 function draw(props: SnackbarProps) {
   return render(<Snackbar title="Sucesso" message="A troca de região foi realizada" {...props} />);
@@ -20,14 +22,8 @@ describe('Snackbar', () => {
   test('slides in from the right in 500 ms, then waits its duration before onDismiss', () => {
     const onDismiss = jest.fn();
     draw({ visible: true, duration: 3, onDismiss });
-    expect(box()).toMatchObject({ opacity: 0 });
-    expect(shift()).toBe(600);
-    advance(100);
-    expect(box().opacity).toBe(1);
-    expect(shift()).toBeGreaterThan(0);
-    advance(400);
-    expect(shift()).toBe(0);
-    advance(2999);
+    expect(slide()).toMatchObject({ shown: true, offset: { x: 600 }, duration: 500, hideDuration: 350, fades: true });
+    advance(500 + 2999);
     expect(onDismiss).not.toHaveBeenCalled();
     advance(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -40,10 +36,13 @@ describe('Snackbar', () => {
     advance(200);
     expect(screen.getByTestId('snackbar')).toBeTruthy();
     view.rerender(<Snackbar title="Sucesso" message="Texto" visible />);
+    expect(slide().shown).toBe(true);
     advance(600);
-    expect(shift()).toBe(0);
     view.rerender(<Snackbar title="Sucesso" message="Texto" visible={false} />);
-    advance(350);
+    expect(slide().shown).toBe(false);
+    advance(349);
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    advance(1);
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { px, theme } from '../../config/theme';
+import { tweens } from '../../platform/tweens';
 import Hourglass from '../drawings/Hourglass';
 import { Glyph } from '../OrvalisIcon/glyphs';
 
@@ -25,6 +26,8 @@ export interface SnackbarProps {
 const DEFAULT_ICON: SnackbarIcon = { name: 'check', color: theme.colors.white };
 const SHOW_MS = 500;
 const HIDE_MS = 350;
+// It slides in from the right.
+const OFFSET = { x: 600 };
 const noop = () => {};
 
 const styles = StyleSheet.create({
@@ -53,7 +56,6 @@ export default function Snackbar({
   duration = 5,
   onDismiss = noop,
 }: SnackbarProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const [hidden, setHidden] = useState(!visible);
   const [lastVisible, setLastVisible] = useState(visible);
   if (lastVisible !== visible) {
@@ -66,44 +68,30 @@ export default function Snackbar({
   useEffect(() => {
     latest.current = { duration, onDismiss };
   });
-  const shownOnce = useRef(visible);
   // Without a provider (a screen drawn on its own) the insets are taken as 0.
   const insets = useContext(SafeAreaInsetsContext);
-
-  const [{ translateX, opacity }] = useState(() => ({
-    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }),
-    // Opaque from the first hundredth of the slide.
-    opacity: progress.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }),
-  }));
 
   const iconName = icon?.name;
   const iconColor = icon?.color;
 
-  useEffect(() => {
-    const cancel = () => {
-      if (timeout.current !== null) clearTimeout(timeout.current);
-      timeout.current = null;
-    };
-    cancel();
-    if (visible) {
-      shownOnce.current = true;
-      Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (!finished) return;
-        timeout.current = setTimeout(() => {
-          timeout.current = null;
-          latest.current.onDismiss();
-        }, latest.current.duration * 1000);
-      });
-    } else if (shownOnce.current) {
-      Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) setHidden(true);
-      });
-    }
-    return cancel;
-    // A new message with the same visibility restarts the show step.
-  }, [visible, title, message, iconName, iconColor, progress]);
+  const cancel = () => {
+    if (timeout.current !== null) clearTimeout(timeout.current);
+    timeout.current = null;
+  };
+  // A new message or visibility drops the wait; a new message restarts the show step.
+  useEffect(() => cancel, [visible, title, message, iconName, iconColor]);
 
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+  const finished = (shown: boolean) => {
+    if (!shown) {
+      setHidden(true);
+      return;
+    }
+    cancel();
+    timeout.current = setTimeout(() => {
+      timeout.current = null;
+      latest.current.onDismiss();
+    }, latest.current.duration * 1000);
+  };
 
   if (hidden) return null;
 
@@ -111,7 +99,17 @@ export default function Snackbar({
 
   return (
     <View testID="snackbar-layer" style={[styles.layer, { bottom: 85 + (insets?.bottom ?? 0) }]} aria-live="polite">
-      <Animated.View testID="snackbar" style={[styles.box, { backgroundColor: background, opacity, transform: [{ translateX }] }]}>
+      <tweens.Slide
+        testID="snackbar"
+        shown={visible}
+        offset={OFFSET}
+        duration={SHOW_MS}
+        hideDuration={HIDE_MS}
+        fades
+        replay={`${title}\n${message}\n${iconName}\n${iconColor}`}
+        onFinish={finished}
+        style={[styles.box, { backgroundColor: background }]}
+      >
         <View style={styles.iconArea}>
           {iconName === 'hourglass' ? (
             <Hourglass size={16} color={theme.colors.white} />
@@ -123,7 +121,7 @@ export default function Snackbar({
           {title ? <Text style={styles.text}>{title}</Text> : null}
           <Text style={[styles.text, !title && styles.messageAlone]}>{message}</Text>
         </View>
-      </Animated.View>
+      </tweens.Slide>
     </View>
   );
 }
