@@ -7,7 +7,6 @@ import { setDateLocale } from './config/dateLocale';
 import { ThemeProvider } from './config/ThemeProvider';
 import { theme } from './config/theme';
 import { installBrowserHandle } from './platform/browserHandle';
-import { fonts } from './platform/fonts';
 import { remoteConfig } from './platform/remoteConfig';
 import { splash } from './platform/splash';
 import { statusBar } from './platform/statusBar';
@@ -19,8 +18,6 @@ import RootNavigator from './routes/RootNavigator';
 import { presentAlertsThroughMessages } from './store/alertPresenter';
 
 splash.keepVisible();
-// Not awaited: the first screen draws with a fallback face and takes the font when it arrives.
-void fonts.load();
 setDateLocale();
 installBrowserHandle(store);
 // The browser has no system alert: alerts show in the app's message dialog.

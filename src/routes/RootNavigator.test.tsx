@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { testing as sent } from '../platform/analytics';
+import { fonts } from '../platform/fonts';
 import { testing as position } from '../platform/location';
 import { recorder } from '../platform/recorder';
 import { api } from '../services/api';
@@ -49,6 +50,20 @@ describe('start gate', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Selection' })).toBeTruthy();
     expect(screen.queryByTestId('permissions-screen')).toBeNull();
+  });
+
+  test('the brand font is asked for once, only after the first usable screen is drawn', async () => {
+    const load = jest.spyOn(fonts, 'load').mockResolvedValue();
+    try {
+      position.useStandIn({ permission: 'granted', coords: { latitude: -23.55, longitude: -46.63 }, delayMs: 50 });
+      await drawRoot();
+      expect(screen.getByTestId('permissions-screen')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+      await screen.findByTestId('home-screen');
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      load.mockRestore();
+    }
   });
 
   test('a refused permission opens the gate too', async () => {

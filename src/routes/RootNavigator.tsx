@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import Loader from '../components/Loader';
 import { theme } from '../config/theme';
+import { fonts } from '../platform/fonts';
 import { statusBar } from '../platform/statusBar';
 import { Creators as BannerCreators } from '../store/banner/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -61,6 +62,17 @@ export default function RootNavigator() {
     // Only a change of session repeats the registration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
+
+  // The brand font is asked for once the first usable screen is in: that screen draws with the
+  // fallback face and takes the font when it arrives, so its fetch and the faces' matching stay
+  // out of the start. The start gate draws no text.
+  useEffect(() => {
+    if (!gateOpen) return undefined;
+    const later = setTimeout(() => {
+      void fonts.load();
+    }, 0);
+    return () => clearTimeout(later);
+  }, [gateOpen]);
 
   const onReady = useCallback(() => {
     if (Platform.OS === 'android') statusBar.setBackgroundColor(theme.colors.black, true);
