@@ -24,7 +24,7 @@ describe('TicketDetail', () => {
     // The seeded visit's date follows today's.
     const { appointments } = h.double.db.attendence as { appointments: { protocolo_id: number; data_ini: string }[] };
     const visit = appointments.find((entry) => entry.protocolo_id === 880101);
-    expect(screen.getByText(`Visita agendada: ${visit?.data_ini}`)).toBeTruthy();
+    expect(await screen.findByText(`Visita agendada: ${visit?.data_ini}`)).toBeTruthy();
     expect(h.double.control.requests({ path: 'integration/user/sac/search/attendence/880101' })).toHaveLength(1);
   });
 
