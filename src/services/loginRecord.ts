@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { LocalDatabase, ObjectSchema, OpenDatabase, StoredObject } from '../platform/contracts/localDatabase';
 import { localDatabase } from '../platform/localDatabase';
-import { generateId } from '../utils/generateId';
+import { generateId } from '../utils/ids';
 import { logFailure } from '../utils/logger';
 
 export interface LoginData {

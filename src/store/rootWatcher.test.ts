@@ -5,7 +5,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { RETRY_DELAYS_MS } from '../platform/retry';
 import { Creators as BilletCreators, Types as BilletTypes } from './billet/slice';
 import { Types as MessageTypes } from './message/slice';
-import { ownerWatchersOnDemand, OWNER_TYPES } from './rootWatcher';
+import { ownerWatchersOnDemand, OWNER_TYPES, watchersOnDemand } from './rootWatcher';
 
 // A store that records every action reaching its reducer, running only the owner start.
 function storeWith(load: () => Promise<{ OWNER_WATCHERS: (() => Generator)[] }>) {
@@ -89,5 +89,33 @@ describe('the owner watchers started on demand', () => {
   test('no other feature’s action starts them', () => {
     expect(OWNER_TYPES.has(BilletTypes.FETCH_USER_BILLET_LIST)).toBe(true);
     expect(OWNER_TYPES.has(MessageTypes.SET_MESSAGE)).toBe(false);
+  });
+});
+
+describe('a group started by the actions its watchers take', () => {
+  test('its slices\' other actions fetch nothing, and wait in order for the first action that starts it', async () => {
+    const seen: string[] = [];
+    let fetches = 0;
+    const saga = createSagaMiddleware();
+    const store = createStore((state: object = {}) => state, applyMiddleware(saga));
+    const watchers = [
+      function* listener(): Generator {
+        yield takeEvery(['RESTORED', 'START', 'LATER'], (action: Action) => {
+          seen.push(action.type);
+        });
+      },
+    ];
+    saga.run(watchersOnDemand, store, new Set(['RESTORED', 'START', 'LATER']), () => {
+      fetches += 1;
+      return Promise.resolve(watchers);
+    }, new Set(['START', 'LATER']));
+    store.dispatch({ type: 'RESTORED' });
+    await settle();
+    expect(fetches).toBe(0);
+    store.dispatch({ type: 'START' });
+    store.dispatch({ type: 'LATER' });
+    await settle();
+    expect(fetches).toBe(1);
+    expect(seen).toEqual(['RESTORED', 'START', 'LATER']);
   });
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { api } from '../services/api';
@@ -10,7 +12,8 @@ import type { RootState } from './rootReducer';
 import { persistKey, createTokenSafeStorage, TOKEN_KEY, TOKEN_ORVALIS_KEY } from './persistence';
 import { appReducer, createRootReducer } from './rootReducer';
 import { OWNER_WATCHERS } from './ownerWatchers';
-import { WATCHERS } from './rootWatcher';
+import { CONTENT_WATCHERS } from './contentWatchers';
+import { CONTENT_START_TYPES, CONTENT_TYPES, OWNER_TYPES, WATCHERS } from './rootWatcher';
 import { Creators as TipCreators } from './tip/slice';
 import { Creators as UserCreators } from './user/slice';
 
@@ -77,16 +80,41 @@ describe('root state', () => {
     expect(next).toBe(state);
   });
 
-  test('the root watcher starts 18 feature watchers in order, and the 7 owner-only ones when an owner screen first needs them', () => {
-    expect(WATCHERS.map((watcher) => watcher.name)).toEqual([
+  test('the root watcher starts the start gate\'s watcher, the 17 content and account ones with their first request, and the 7 owner-only ones when an owner screen first needs them', () => {
+    expect(WATCHERS.map((watcher) => watcher.name)).toEqual(['geolocationWatcher']);
+    expect(CONTENT_WATCHERS.map((watcher) => watcher.name)).toEqual([
       'newsWatcher', 'eventWatcher', 'partnerWatcher', 'couponsWatcher', 'categoryWatcher', 'userWatcher',
       'magazineWatcher', 'generatedCouponsWatcher', 'tipWatcher', 'recommendationWatcher', 'productsWatcher',
       'notificationsWatcher', 'bannerWatcher', 'orvalisPartnerWatcher', 'menuOrderWatcher', 'regionsWatcher',
-      'geolocationWatcher', 'socialWatcher',
+      'socialWatcher',
     ]);
     expect(OWNER_WATCHERS.map((watcher) => watcher.name)).toEqual([
       'billetWatcher', 'irrfWatcher', 'financialPositionWatcher', 'evolutionWorkWatcher', 'anticipationWatcher', 'documentationWatcher', 'attendenceWatcher',
     ]);
+  });
+
+  // What each group's watchers take, read from the effects they run.
+  function takenBy(watchers: (() => Generator)[]): Set<string> {
+    const taken = new Set<string>();
+    const sagaMonitor = {
+      effectTriggered({ effect }: { effect?: { type?: string; payload?: { pattern?: unknown } } }) {
+        if (effect?.type === 'TAKE' && typeof effect.payload?.pattern === 'string') taken.add(effect.payload.pattern);
+      },
+    };
+    const task = runSaga({ channel: stdChannel(), dispatch: () => undefined, getState: () => ({}), sagaMonitor }, function* all_(): Generator {
+      yield all(watchers.map((watcher) => fork(watcher)));
+    });
+    task.cancel();
+    return taken;
+  }
+
+  test('the content group starts on exactly the actions its watchers take, and holds every action of its slices until then', () => {
+    const taken = takenBy(CONTENT_WATCHERS);
+    expect([...CONTENT_START_TYPES].sort()).toEqual([...taken].sort());
+    for (const type of taken) expect(CONTENT_TYPES.has(type)).toBe(true);
+    // The region choice restored at start does not fetch the group.
+    expect(CONTENT_START_TYPES.has('SET_SELECTED_REGIONS')).toBe(false);
+    for (const type of takenBy(OWNER_WATCHERS)) expect(OWNER_TYPES.has(type)).toBe(true);
   });
 
   test.each([
@@ -194,6 +222,8 @@ describe('watchers', () => {
       return reply;
     });
     try {
+      // The watchers run already: a first tips load brings them.
+      await harness.run(TipCreators.getAllTipHighLights(), 'GET_ALL_TIP_HIGH_LIGHTS_SUCCESS');
       harness.store.dispatch(TipCreators.searchTip('pão', '', 1, 10, '', ''));
       harness.store.dispatch(TipCreators.searchTip('Cafés', '', 1, 10, '', ''));
       await harness.until((state) => titles(state.tip.list).length > 0);

@@ -6,7 +6,7 @@ export * from './files';
 export * from './share';
 export * from './parseHTML';
 export * from './text';
-export * from './generateId';
+export { generateId } from './ids';
 export * from './openingHours';
 export { cleanFileName } from './fileNames';
 export { FileContentError } from './dataUri';

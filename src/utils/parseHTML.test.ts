@@ -1,4 +1,4 @@
-import { generateId } from './generateId';
+import { generateId } from './ids';
 import { parseHTML } from './parseHTML';
 
 describe('parseHTML', () => {

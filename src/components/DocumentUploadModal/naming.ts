@@ -1,4 +1,4 @@
-import { generateId } from '../../utils/generateId';
+import { generateId } from '../../utils/ids';
 
 /** The largest file the portal takes, in bytes. */
 export const MAX_DOCUMENT_BYTES = 25_000_000;

@@ -6,7 +6,7 @@ import { theme } from '../../config/theme';
 import type { PickedFile } from '../../platform/contracts/pickers';
 import { useAppDispatch } from '../../store/hooks';
 import { Creators as MessageCreators } from '../../store/message/slice';
-import { generateId } from '../../utils/generateId';
+import { generateId } from '../../utils/ids';
 import FilePicker from '../FilePicker';
 import GenericModal from '../GenericModal';
 import OrvalisIcon from '../OrvalisIcon';

@@ -25,6 +25,8 @@ describe('RecommendationSelection while loading', () => {
 
   test('a light blur of strength 3 covers the page while the loader shows, and goes with it', async () => {
     renderInStack(RecommendationSelection, { store: h.store, screen: { name: 'RecommendationSelection', params: {} } });
+    // The screen's own load opens the loader and closes it with its reply.
+    await waitFor(() => expect(h.types()).toContain('CLOSE_LOADER'));
     await waitFor(() => expect(h.state().loader.isLoading).toBe(false));
     expect(screen.queryByTestId('selection-veil')).toBeNull();
     h.store.dispatch(LoaderCreators.openLoader());

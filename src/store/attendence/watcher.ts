@@ -25,7 +25,7 @@ import {
   type VisitQuery,
 } from '../../services/attendence';
 import { isRecord, successEnvelope, type ApiEnvelope, type Reply } from '../../services/replies';
-import { generateId } from '../../utils/generateId';
+import { generateId } from '../../utils/ids';
 import type { Action } from '../createSlice';
 import { Creators as MessageCreators, type MessagePayload } from '../message/slice';
 import { selectUserField } from '../user/selectors';

@@ -3,7 +3,7 @@ import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effec
 
 import { MODULES } from '../../config/constants';
 import { settings } from '../../config/settings';
-import { shareSheet } from '../../platform/share';
+import type { ShareSheet } from '../../platform/contracts/share';
 import { isValidId } from '../../utils/ids';
 import { isRecord, type ApiEnvelope, type Reply } from '../../services/replies';
 import { dislikeEvent, likeEvent, shareEvent } from '../../services/events';
@@ -110,6 +110,9 @@ const countShare = replyWorker<ShareAction & { counter: IdRequest }>({
   success: (_envelope, { successShare }) => runCallback(successShare),
 });
 
+// The sheet comes with the content screens that offer a share; these watchers start before them.
+const shareSheetOf = (): Promise<ShareSheet> => import('../../platform/share').then((module) => module.shareSheet);
+
 // Every share counts at the portal, a dismissed sheet included.
 export function* shareWorker(action: ShareAction): Generator {
   let counter: IdRequest;
@@ -123,7 +126,8 @@ export function* shareWorker(action: ShareAction): Generator {
     return;
   }
   try {
-    yield call([shareSheet, shareSheet.share], { title: SHARE_TITLE, url: link, message: '' });
+    const sheet = (yield call(shareSheetOf)) as ShareSheet;
+    yield call([sheet, sheet.share], { title: SHARE_TITLE, url: link, message: '' });
   } catch (error) {
     logFailure(SHARE_PREFIX, error);
   }
