@@ -1,17 +1,13 @@
-import React, { useEffect, useReducer, type ComponentType } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
-
+import type { IconFontComponent } from '../../platform/contracts/iconFont';
+import { iconFontComponent } from '../../platform/iconFont';
 import { withRetries } from '../../platform/retry';
 import type { IconFamilyData } from './familyData';
 
 /** An icon font as its module gives it: the drawing component with its glyph map. */
-export type IconFamilyComponent = ComponentType<{ name: string; size?: number; color?: string } & TextProps> & {
-  getRawGlyphMap(): Record<string, number>;
-  loadFont?(): Promise<unknown>;
-};
+export type IconFamilyComponent = IconFontComponent;
 
 type FamilyModule = Promise<{ default: IconFamilyData }>;
 
@@ -33,10 +29,7 @@ export const ICON_FAMILIES = {
 
 // The drawing runtime comes with the start, so that a family's module is its
 // glyphs alone and waits for nothing shared with the screens.
-function familyComponent(family: IconFamilyData): IconFamilyComponent {
-  if (family.fonts) return createFA5iconSet(family.glyphMap, family.metadata, family.fonts, false) as unknown as IconFamilyComponent;
-  return createIconSet(family.glyphMap, family.fontName, family.font) as unknown as IconFamilyComponent;
-}
+const familyComponent = (family: IconFamilyData): IconFamilyComponent => iconFontComponent(family);
 
 export type IconFamily = keyof typeof ICON_FAMILIES;
 

@@ -22,7 +22,8 @@ test('the app draws glyphs only through the icon kit, which fetches each family 
   // The barrel and the families' own modules carry every glyph map in full.
   expect(found.filter(([, module]) => module === '@expo/vector-icons' || /^@expo\/vector-icons\/[A-Za-z0-9]+$/.test(module) && !/createIconSet$/.test(module))).toEqual([]);
   const kit = path.join('components', 'OrvalisIcon');
-  expect(found.every(([file]) => file.startsWith(kit))).toBe(true);
+  // The phones' drawing runtime sits behind the platform layer; the browser has its own.
+  expect(found.filter(([file]) => !file.startsWith(kit)).map(([file]) => file)).toEqual([path.join('platform', 'iconFont.tsx'), path.join('platform', 'iconFont.tsx')]);
   // The families bring only their fonts; the drawing runtime comes with the kit.
   expect(
     found.filter(([file]) => file.startsWith(path.join(kit, 'families'))).every(([, module]) => /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/[\w-]+\.ttf$/.test(module)),
