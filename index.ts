@@ -1,3 +1,5 @@
+// First, so that it runs before the rest of the app is evaluated.
+import './src/startup/readAhead';
 import App from './src/App';
 import { runEntrySteps } from './src/startup/entrySteps';
 

@@ -16,6 +16,8 @@ export const STORAGE_KEYS = {
   ticketNotice: 'showModalNoticeTicket',
   /** Where Android lets the app write downloads, once the user chose it. */
   downloadFolderUri: 'downloadFolderUri',
+  /** Set in the browser while it grants the position: the next start begins its read at once. */
+  locationGranted: 'locationGranted',
   /** The web build's copy of the local login database. */
   localDatabase: 'orvalis.localDatabase',
 } as const;

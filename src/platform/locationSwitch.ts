@@ -19,6 +19,7 @@ export function switchableLocation(device: LocationBinding) {
     checkPermission: () => binding.checkPermission(),
     requestPermission: () => binding.requestPermission(),
     getCurrentPosition: (options) => binding.getCurrentPosition(options),
+    readAhead: (options) => device.readAhead?.(options),
   };
   const testing = {
     useStandIn(answer: StandInAnswer): void {

@@ -16,4 +16,10 @@ export interface LocationBinding {
   /** Asks for the permission where the system still may; true only when granted. */
   requestPermission(): Promise<boolean>;
   getCurrentPosition(options: PositionOptions): Promise<Position>;
+  /**
+   * Where the system lets it be done without asking the person: begins, while
+   * the app is still loading, the permission check and (when already granted)
+   * the position read that the start gate makes first.
+   */
+  readAhead?(options: PositionOptions): void;
 }
