@@ -161,8 +161,11 @@ async function heavyLibrariesIn(files: string[]): Promise<Map<string, string[]> 
 
 // Records, in the page's own clock, when a selector first matches, and the
 // scripts loaded by then. Written as page source: the TypeScript runner's
-// helpers do not exist in the page.
-function readyProbe(selector: string, key: string, matches = 'document.querySelector(selector)'): string {
+// helpers do not exist in the page. It watches insertions (and text changes
+// only when its match reads text): a probe that recorded every attribute and
+// text change would cost the app, which changes many more of them while it
+// starts, more than the reference builds.
+function readyProbe(selector: string, key: string, matches = 'document.querySelector(selector)', readsText = false): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const key = ${JSON.stringify(key)};
@@ -175,7 +178,7 @@ function readyProbe(selector: string, key: string, matches = 'document.querySele
         .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
         .map((address) => address.pathname);
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: ${readsText} });
     check();
   })();`;
 }
@@ -330,7 +333,7 @@ async function measureSignIn(page: Page, onSignInScreen: boolean): Promise<numbe
   const button = page.getByRole('button', { name: 'Entrar' });
   await button.waitFor();
   const mainStackTab = `Array.from(document.querySelectorAll(selector)).some((tab) => (tab.textContent || '').includes('Meu Orvalis'))`;
-  await page.evaluate(readyProbe('[role="tab"]', '__signedIn', mainStackTab));
+  await page.evaluate(readyProbe('[role="tab"]', '__signedIn', mainStackTab, true));
   const pressedAt = await button.evaluate((element) => {
     const at = performance.now();
     (element as HTMLElement).click();
