@@ -14,6 +14,8 @@ const ICON = { name: 'exclamationcircleo', color: theme.colors.yellow.medium };
 /** Once per start: forces or offers an update by the store, installed and lowest allowed versions. */
 export default function VersionCheck() {
   const [prompt, setPrompt] = useState<VersionPrompt>(null);
+  // Until a prompt is decided nothing is drawn; once drawn, the dialog stays mounted so that it fades out.
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -22,8 +24,11 @@ export default function VersionCheck() {
         const store = await storeVersion.lookup();
         const installed = appInfo.installedVersion();
         const minimum = remoteConfig.getValue('min_stable_version').asString();
-        const decided = decideVersionPrompt({ installed, minimum, store: store.storeVersion, needsUpdate: store.needsUpdate });
-        if (alive) setPrompt(decided);
+        const chosen = decideVersionPrompt({ installed, minimum, store: store.storeVersion, needsUpdate: store.needsUpdate });
+        if (alive && chosen !== null) {
+          setPrompt(chosen);
+          setShown(true);
+        }
       } catch {
         // No prompt when a reading fails.
       }
@@ -43,6 +48,7 @@ export default function VersionCheck() {
     }
   };
 
+  if (!shown) return null;
   const texts = prompt ? VERSION_TEXTS[prompt] : VERSION_TEXTS.optional;
   return (
     <ModalBox
