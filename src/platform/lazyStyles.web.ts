@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { LazyStyles } from './contracts/lazyStyles';
 
 type Sheet = Record<string, unknown>;
 type Create = <T extends Sheet>(styles: T) => T;
@@ -26,3 +27,5 @@ export function installLazyStyles(sheet: { create: Create } = StyleSheet as unkn
   };
   sheet.create = Object.assign(lazy, { lazy: true as const });
 }
+
+export const lazyStylesBinding = { installLazyStyles: () => installLazyStyles() } satisfies LazyStyles;
