@@ -158,6 +158,30 @@ describe('the shared definitions of the screens on demand, refused once in the w
   });
 });
 
+describe('the code of the home\'s requests, refused in the web build', () => {
+  let session: AppSession;
+  afterAll(() => session?.close());
+
+  test('refused until the network is back: the loader ends with the network error, and the next request brings the code', async () => {
+    session = await startSession({ geolocation: { latitude: -23.5505, longitude: -46.6333 } });
+    const { page, double } = session;
+    let offline = true;
+    const refused = await refuseScripts(page, /contentWatchers-[^/]*\.js/, () => offline);
+    await page.goto(double.url);
+    await shownHome(page).waitFor();
+    await page.getByText('Falha no sistema').waitFor();
+    // One try with its retries for all the home's requests, not one per request.
+    expect(refused.length).toBeLessThanOrEqual(3);
+    await page.waitForFunction(() => !(window as unknown as { __orvalis: { getState(): { loader: { isLoading: boolean } } } }).__orvalis.getState().loader.isLoading);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    offline = false;
+    await app(page).dispatch({ type: 'GET_MAGAZINES' });
+    await page.waitForFunction(() => (window as unknown as { __orvalis: { getState(): { magazine: { highlights: unknown[] } } } }).__orvalis.getState().magazine.highlights.length > 0);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
 describe('the busy overlay in the web build', () => {
   const current = useAppSession();
 

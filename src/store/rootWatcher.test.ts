@@ -4,6 +4,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { RETRY_DELAYS_MS } from '../platform/retry';
 import { Creators as BilletCreators, Types as BilletTypes } from './billet/slice';
+import { Creators as LoaderCreators, Types as LoaderTypes } from './loader/slice';
 import { Types as MessageTypes } from './message/slice';
 import { ownerWatchersOnDemand, OWNER_TYPES, watchersOnDemand } from './rootWatcher';
 
@@ -61,7 +62,7 @@ describe('the owner watchers started on demand', () => {
     expect(reduced.filter((type) => type === BilletTypes.FETCH_USER_BILLET_PDF)).toHaveLength(3);
   });
 
-  test('code that never arrives shows the network error, and the next owner action fetches it again', async () => {
+  test('code that never arrives closes the loader and shows the network error once for the requests made meanwhile; the next owner action fetches it again', async () => {
     jest.useFakeTimers();
     try {
       const handled: unknown[] = [];
@@ -71,10 +72,14 @@ describe('the owner watchers started on demand', () => {
         fetches += 1;
         return online ? Promise.resolve(recordingWatchers(handled)) : Promise.reject(new Error('Loading module failed.'));
       });
+      store.dispatch(LoaderCreators.openLoader());
       store.dispatch(BilletCreators.fetchUserBilletPdf(21));
+      store.dispatch(BilletCreators.fetchUserBilletPdf(23));
       for (const delay of RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
+      await jest.advanceTimersByTimeAsync(0);
       expect(fetches).toBe(RETRY_DELAYS_MS.length + 1);
-      expect(reduced).toContain(MessageTypes.NETWORK_ERROR);
+      expect(reduced.filter((type) => type === MessageTypes.NETWORK_ERROR)).toHaveLength(1);
+      expect(reduced.slice(reduced.indexOf(LoaderTypes.OPEN_LOADER) + 1)).toContain(LoaderTypes.CLOSE_LOADER);
       expect(handled).toEqual([]);
 
       online = true;

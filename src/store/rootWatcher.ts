@@ -15,6 +15,7 @@ import { Types as EvolutionWorkTypes } from './evolutionWork/slice';
 import { Types as FinancialPositionTypes } from './financialPosition/slice';
 import { Types as GeneratedCouponsTypes } from './generatedCoupons/slice';
 import { Types as IrrfTypes } from './irrf/slice';
+import { Creators as LoaderCreators } from './loader/slice';
 import { Types as MagazineTypes } from './magazine/slice';
 import { Types as MenuOrderTypes } from './menuOrder/slice';
 import { Creators as MessageCreators } from './message/slice';
@@ -127,8 +128,12 @@ export function* watchersOnDemand(store: SagaStore, types: ReadonlySet<string>, 
     try {
       watchers = (yield call(withRetries, load)) as Watcher[];
     } catch {
-      // The code did not arrive: the request is not sent, as when the portal
-      // cannot be reached, and the next action of the group tries again.
+      // The code did not arrive: its requests are not sent, as when the portal
+      // cannot be reached. The loader a screen opened for them closes, the
+      // network error shows, the requests made meanwhile go with this one,
+      // and the group's next action tries again.
+      yield flush(waiting);
+      yield put(LoaderCreators.closeLoader());
       yield put(MessageCreators.networkError(true));
       continue;
     }
