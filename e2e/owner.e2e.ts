@@ -179,8 +179,20 @@ describe('owner services: anticipation, reports and statements', () => {
     expect(discount).toBeGreaterThan(0);
     expect(Math.round(original * 100) - Math.round(discount * 100)).toBe(Math.round(total * 100));
 
+    // The lowered summary keeps "Gerar boleto" below the screen; raised, it eases up into view, the page itself unmoved.
+    const generateButton = page.getByRole('button', { name: 'Gerar boleto' });
+    const screenHeight = page.viewportSize()?.height ?? 844;
+    expect((await generateButton.boundingBox())?.y).toBeGreaterThan(screenHeight);
     await page.getByRole('button', { name: 'Expandir resumo' }).click();
-    await page.getByRole('button', { name: 'Gerar boleto' }).click();
+    await page.waitForFunction(
+      (height) => {
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find((element) => element.textContent === 'Gerar boleto');
+        return !!button && button.getBoundingClientRect().bottom <= height;
+      },
+      screenHeight,
+    );
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    await generateButton.click();
     await page.getByText('Evite fraudes e golpes').waitFor();
     expect(await page.getByText('Voltar à relação de boletos').count()).toBe(0);
     const totalText = (await page.getByText(/^\d{1,3}(\.\d{3})*,\d{2}$/).first().textContent()) ?? '';

@@ -91,6 +91,20 @@ test('on phones every tween runs on the native driver', () => {
     </>,
   );
   expect(timing.mock.calls.length).toBeGreaterThanOrEqual(3);
+  // A shift follows a finger with no animation, and eases on the native driver once let go.
+  const calls = timing.mock.calls.length;
+  const shift = (y: number, following: boolean) => (
+    <phone.Shift y={y} following={following} duration={250}>
+      <Text>Folha</Text>
+    </phone.Shift>
+  );
+  view.rerender(shift(230, false));
+  view.rerender(shift(120, true));
+  view.rerender(shift(60, true));
+  expect(timing.mock.calls.length).toBe(calls + 1);
+  view.rerender(shift(0, false));
+  expect(timing.mock.calls.length).toBe(calls + 2);
+  expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0, duration: 250 });
   expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
   timing.mockRestore();
   view.unmount();
@@ -130,6 +144,18 @@ describe('in the browser the tweens are CSS transitions between their two ends',
     advance(1);
     expect(drawn()).toMatchObject({ transform: [{ translateX: 0 }, { translateY: 0 }], transitionProperty: 'transform', transitionDuration: '250ms' });
     expect(drawn()).not.toHaveProperty('opacity');
+  });
+
+  test.each([
+    [true, '0ms'],
+    [false, '250ms'],
+  ])('a shift following a finger (%s) stands at its offset, moving there in %s', (following, duration) => {
+    render(
+      <browser.Shift y={120} following={following} duration={250} testID="tween">
+        <Text>Folha</Text>
+      </browser.Shift>,
+    );
+    expect(drawn()).toMatchObject({ transform: [{ translateY: 120 }], transitionProperty: 'transform', transitionDuration: duration });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import type { SlideProps, TurnProps, TweenAnimations } from './contracts/tweens';
+import type { ShiftProps, SlideProps, TurnProps, TweenAnimations } from './contracts/tweens';
 
 // Phones run the tweens on the native driver: no JavaScript per frame.
 const useNativeDriver = true;
@@ -63,4 +63,22 @@ function Slide({ shown, offset, duration, hideDuration = duration, delay = 0, fa
   );
 }
 
-export const tweens = { Turn, Slide } satisfies TweenAnimations;
+function Shift({ y, following, duration, style, children, ...rest }: ShiftProps) {
+  const [offset] = useState(() => new Animated.Value(y));
+  useEffect(() => {
+    if (following) {
+      offset.setValue(y);
+      return undefined;
+    }
+    const step = Animated.timing(offset, { toValue: y, duration, easing: Easing.out(Easing.quad), useNativeDriver });
+    step.start();
+    return () => step.stop();
+  }, [y, following, duration, offset]);
+  return (
+    <Animated.View {...rest} style={[style, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export const tweens = { Turn, Slide, Shift } satisfies TweenAnimations;

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SlideProps, TurnProps, TweenAnimations } from './contracts/tweens';
+import type { ShiftProps, SlideProps, TurnProps, TweenAnimations } from './contracts/tweens';
 
 // The browser runs the tweens as CSS transitions: one React update at each end,
 // none per frame. The browser moves from whatever it draws at the moment, so a
@@ -73,4 +73,14 @@ function Slide({ shown, offset, duration, hideDuration = duration, delay = 0, fa
   );
 }
 
-export const tweens = { Turn, Slide } satisfies TweenAnimations;
+// A drag moves it with the finger, one React update per move; letting go eases it by CSS.
+function Shift({ y, following, duration, style, children, ...rest }: ShiftProps) {
+  const motion = { transitionProperty: 'transform', transitionDuration: following ? '0ms' : `${duration}ms`, transitionTimingFunction: 'ease-out' } as object;
+  return (
+    <View {...rest} style={[style, motion, { transform: [{ translateY: y }] }]}>
+      {children}
+    </View>
+  );
+}
+
+export const tweens = { Turn, Slide, Shift } satisfies TweenAnimations;

@@ -1,53 +1,79 @@
 import React, { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
 import { theme } from '../../config/theme';
+import { tweens } from '../../platform/tweens';
 
 export interface DraggableSheetProps {
   /** The two heights it rests at, the lower first; it starts at the lower. */
   heights: [number, number];
   children: React.ReactNode;
   backgroundColor?: string;
+  testID?: string;
 }
 
-/** The sheet's motion: follows a drag, then rests at the nearer height. */
-function sheetMotion(low: number, high: number, onRest: (raised: boolean) => void) {
-  const height = new Animated.Value(low);
-  let resting = low;
-  let start = low;
-  const clamp = (value: number) => Math.min(high, Math.max(low, value));
+const SETTLE_MS = 250;
+
+type Place = { drop: number; following: boolean };
+
+/**
+ * The sheet's motion, as how far it stands below its raised place (`travel`
+ * when lowered, 0 when raised): follows a drag, then rests at the nearer end.
+ */
+function sheetMotion(travel: number, show: (place: Place) => void, onRest: (raised: boolean) => void) {
+  let resting = travel;
+  let start = travel;
+  const clamp = (value: number) => Math.min(travel, Math.max(0, value));
   const settle = (to: number) => {
     resting = to;
-    onRest(to === high);
-    Animated.spring(height, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
+    onRest(to === 0);
+    show({ drop: to, following: false });
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
     onPanResponderGrant: () => {
       start = resting;
     },
-    onPanResponderMove: (_event, gesture) => height.setValue(clamp(start - gesture.dy)),
-    onPanResponderRelease: (_event, gesture) => settle(clamp(start - gesture.dy) > (low + high) / 2 ? high : low),
+    onPanResponderMove: (_event, gesture) => show({ drop: clamp(start + gesture.dy), following: true }),
+    onPanResponderRelease: (_event, gesture) => settle(clamp(start + gesture.dy) < travel / 2 ? 0 : travel),
   });
-  return { height, responder, toggle: () => settle(resting === high ? low : high) };
+  return { responder, toggle: () => settle(resting === 0 ? travel : 0) };
 }
 
-/** A sheet pinned to the bottom that the user drags (or taps at its handle) between two heights. */
-export default function DraggableSheet({ heights: [low, high], children, backgroundColor = theme.colors.grey.darkest }: DraggableSheetProps) {
+/**
+ * A sheet pinned to the bottom that the user drags (or taps at its handle)
+ * between two heights. It is always as tall as its higher height and moves
+ * down to show only the lower one, so that its motion is a move the platform
+ * animates by itself.
+ */
+export default function DraggableSheet({ heights: [low, high], children, backgroundColor = theme.colors.grey.darkest, testID }: DraggableSheetProps) {
   const [raised, setRaised] = useState(false);
-  const [motion] = useState(() => sheetMotion(low, high, setRaised));
+  const [place, setPlace] = useState<Place>({ drop: high - low, following: false });
+  const [motion] = useState(() => sheetMotion(high - low, setPlace, setRaised));
 
+  // The frame clips the part moved below the screen, and lets touches above the lowered sheet through.
   return (
-    <Animated.View style={[styles.sheet, { height: motion.height, backgroundColor }]} {...motion.responder.panHandlers}>
-      <Pressable accessibilityRole="button" accessibilityLabel={raised ? 'Recolher resumo' : 'Expandir resumo'} style={styles.handleArea} onPress={motion.toggle}>
-        <View style={styles.handle} />
-      </Pressable>
-      <View style={styles.body}>{children}</View>
-    </Animated.View>
+    <View style={[styles.frame, { height: high }]}>
+      <tweens.Shift
+        y={place.drop}
+        following={place.following}
+        duration={SETTLE_MS}
+        testID={testID}
+        style={[styles.sheet, { height: high, backgroundColor }]}
+        {...motion.responder.panHandlers}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel={raised ? 'Recolher resumo' : 'Expandir resumo'} style={styles.handleArea} onPress={motion.toggle}>
+          <View style={styles.handle} />
+        </Pressable>
+        <View style={styles.body}>{children}</View>
+      </tweens.Shift>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'box-none' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 48, height: 4, borderRadius: 2, backgroundColor: theme.colors.grey.lightest },
   body: { paddingHorizontal: 20 },

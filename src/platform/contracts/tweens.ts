@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export interface TurnProps {
   /** Upside down (180°) when true, as drawn when false. */
@@ -35,6 +35,16 @@ export interface SlideProps {
   testID?: string;
 }
 
+export interface ShiftProps extends ViewProps {
+  /** How far below its place the view stands, in px. */
+  y: number;
+  /** While true (a finger drags it) it stands at `y` at once; otherwise it eases there. */
+  following: boolean;
+  /** One easing, in ms. */
+  duration: number;
+  children: ReactNode;
+}
+
 /**
  * The kit's one-shot animations. None may cost a React update per frame: a
  * screen rendering while they run would be starved of its render.
@@ -44,4 +54,6 @@ export interface TweenAnimations {
   Turn: ComponentType<TurnProps>;
   /** A view that slides (and may fade) in and out of its place, eased. */
   Slide: ComponentType<SlideProps>;
+  /** A view moved up and down: by a finger, then eased to where it rests. */
+  Shift: ComponentType<ShiftProps>;
 }
