@@ -27,9 +27,8 @@ export const ICON_FAMILIES = {
   ionIcons: (): FamilyModule => import('./families/Ionicons'),
 } as const;
 
-// The drawing runtime comes with the start, so that a family's module is its
-// glyphs alone and waits for nothing shared with the screens.
-const familyComponent = (family: IconFamilyData): IconFamilyComponent => iconFontComponent(family);
+// The drawing runtime (iconFontComponent) comes with the start, so that a
+// family's module is its glyphs alone and waits for nothing shared with the screens.
 
 export type IconFamily = keyof typeof ICON_FAMILIES;
 
@@ -54,7 +53,7 @@ export function loadIconFamily(family: IconFamily): Promise<IconFamilyComponent>
   if (!pending) {
     pending = withRetries(ICON_FAMILIES[family])
       .then(async (module) => {
-        const component = familyComponent(module.default);
+        const component = iconFontComponent(module.default);
         // Waiting for the font keeps the glyph from showing as an empty box first.
         await component.loadFont?.().catch(() => undefined);
         loaded.set(family, component);
